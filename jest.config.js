@@ -1,0 +1,23 @@
+// jest-expo swaps the global fetch for Expo's own, whose native side is a stub under Jest; the
+// React Native fetch lets axios reach the stand-in back end on 127.0.0.1.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+// Packages shipped as untranspiled ESM or Flow; each name is a prefix ("react-native" covers
+// react-native-svg, react-native-webview and the rest).
+const untranspiled = [
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@notifee',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${untranspiled.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testTimeout: 15000,
+};

@@ -1,0 +1,38 @@
+import { opacityColor } from './opacityColor';
+
+export const colors = {
+  red: '#DA291C',
+  green: '#4CAF50',
+  tenPercentGreen: opacityColor('#4CAF50', 0.1),
+  blue: '#0D2B81',
+  thirtyPercentBlue: opacityColor('#0D2B81', 0.3),
+  tenPercentBlue: opacityColor('#0D2B81', 0.1),
+  fivePercentBlue: 'rgba(13, 43, 129, 0.05)',
+  fiftyPercentBlue: 'rgba(13, 43, 129, 0.5)',
+  white: '#FFF',
+  black: '#000',
+  dark: '#1F1F1F',
+  seventyPercentDark: opacityColor('#1F1F1F', 0.7),
+  fiftyPercentDark: opacityColor('#1F1F1F', 0.5),
+  twentyPercentDark: opacityColor('#1F1F1F', 0.2),
+  tenPercentDark: opacityColor('#1F1F1F', 0.1),
+  fivePercentHeartRed: 'rgba(247, 30, 63, 0.05)',
+  fivePercentDark: 'rgba(31, 31, 31, 0.05)',
+  threePercentDark: 'rgba(31, 31, 31, 0.03)',
+  fifteenPercentDark: 'rgba(31, 31, 31, 0.15)',
+  lightGray: '#F8F8FB',
+  tenPercentLightGray: opacityColor('#F8F8FB', 0.1),
+  heartRed: '#F71E3F',
+  tenPercentHeartRed: opacityColor('#F71E3F', 0.1),
+  blueGray: '#f4f7f9',
+  seventyFivePercentLightBlue: 'rgba(227, 239, 245, 0.75)',
+  blueYonder: '#4F6AA4',
+  gray: '#868E96',
+  darkBlue: '#2C3357',
+  smoke: '#D9D9D9',
+  toothpaste: '#50D7E5',
+  tenPercentToothpaste: 'rgba(80, 215, 229, 0.1)',
+  lightGrayBackground: 'rgba(221, 221, 221, 0.1)',
+} as const;
+
+export type ColorName = keyof typeof colors;
