@@ -1,0 +1,9 @@
+import { apiClient } from '@/session/apiClient';
+
+import type { DateRangeQuery, PagedList, Receipt } from './types';
+
+export const getCreditCardReceiptsNew = ({ params }: { params: DateRangeQuery }) =>
+  apiClient.get<PagedList<Receipt>>('for_you/payment_history/', { params });
+
+export const getCreditCardReceiptsOld = ({ params }: { params: DateRangeQuery }) =>
+  apiClient.get<PagedList<Receipt>>('for_you/payment_history_old/', { params });

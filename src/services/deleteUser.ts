@@ -1,0 +1,3 @@
+import { apiClient } from '@/session/apiClient';
+
+export const deleteUser = () => apiClient.delete('/user/delete/');

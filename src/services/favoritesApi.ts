@@ -1,0 +1,12 @@
+import { apiClient } from '@/session/apiClient';
+
+import { pathSegment } from './pathSegment';
+import type { FavoriteAddRequest, FavoriteList, Id } from './types';
+
+export const getFavorites = () => apiClient.get<{ results: FavoriteList[] }>('/favorite/category/');
+
+export const addFavorites = (category: Id, stock_code: string) =>
+  apiClient.post('/favorite/product/', { category, stock_code } satisfies FavoriteAddRequest);
+
+export const deleteFavorites = (stock_code: string) =>
+  apiClient.delete(`/favorite/product/${pathSegment(stock_code)}`);

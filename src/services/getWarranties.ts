@@ -1,0 +1,7 @@
+import { apiClient } from '@/session/apiClient';
+
+import { pathSegment } from './pathSegment';
+import type { WarrantyRecord } from './types';
+
+export const getWarranties = ({ serialNumber }: { serialNumber: string }) =>
+  apiClient.get<WarrantyRecord[]>(`/for_you/warranty_status_search/${pathSegment(serialNumber)}`);

@@ -1,0 +1,16 @@
+import { apiClient } from '@/session/apiClient';
+import { formatIsoDate } from '@/ui/formatIsoDate';
+
+import type { WalletMovementEntry, WalletPoints } from './types';
+
+const SIX_MINUTES = 6 * 60 * 1000;
+
+export const _getWalletPoints = () => apiClient.get<WalletPoints>('/for_you/wallet_points/');
+
+/** Movements since the programme began, up to the local date six minutes from now. */
+export const _getWalletMovements = () =>
+  apiClient.get<WalletMovementEntry[]>(
+    `/for_you/wallet_movements/?start_date=2021-07-02&end_date=${formatIsoDate(
+      new Date(Date.now() + SIX_MINUTES),
+    )}`,
+  );

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { getUserInfo } from '@/services/getUserInfo';
+import type { User } from '@/services/types';
+
+import { setSessionEndHandler } from './apiClient';
+import { AuthContext } from './AuthContext';
+import { logError } from './logger';
+import { getAccessToken, removeTokens } from './sessionTokens';
+
+type AuthProviderProps = { children: ReactNode };
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const [user, setUser] = useState<User | null | undefined>(undefined);
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+
+  const loadUser = useCallback(async () => {
+    const response = await getUserInfo();
+    setUser(response.data.user);
+  }, []);
+
+  const signIn = useCallback(async () => {
+    setIsAuthenticated(true);
+    try {
+      await loadUser();
+    } catch (error) {
+      logError('Error signing in:', error);
+    }
+  }, [loadUser]);
+
+  const signOut = useCallback(async () => {
+    try {
+      await removeTokens();
+      setIsAuthenticated(false);
+      setUser(null);
+    } catch (error) {
+      logError('Error signing out:', error);
+    }
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const token = await getAccessToken();
+      if (!token || !mounted) return;
+      setIsAuthenticated(true);
+      await loadUser();
+    })().catch((error) => logError('Error loading user:', error));
+    return () => {
+      mounted = false;
+    };
+  }, [loadUser]);
+
+  useEffect(() => {
+    setSessionEndHandler(signOut);
+    return () => setSessionEndHandler(undefined);
+  }, [signOut]);
+
+  const value = useMemo(
+    () => ({ user, signIn, signOut, isAuthenticated }),
+    [user, signIn, signOut, isAuthenticated],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
