@@ -11,3 +11,6 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
+
+// The app's API address points at this worker's stand-in back end.
+process.env.EXPO_PUBLIC_PROD_API_ORIGIN = `http://127.0.0.1:${require('./standinPort').standinPort()}`;

@@ -1,0 +1,5 @@
+import type { DealerCredentials } from '../settings';
+import type { TokenBook } from '../tokens';
+
+/** What every route group of the stand-in is given. */
+export type RouteContext = { credentials: DealerCredentials; tokens: TokenBook };

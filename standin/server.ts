@@ -1,0 +1,175 @@
+import type { IncomingMessage } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import { registerRoutes } from './routes';
+import { registerTokenRoutes } from './routes/tokens';
+import { accessTokenTtlMs, sampleDealerCredentials, type DealerCredentials } from './settings';
+import { TokenBook } from './tokens';
+
+export const API_PREFIX = '/api/v1';
+
+/** Calls that need no bearer: signing in, refreshing, the health check and the password reset. */
+const PUBLIC_CALLS = new Set([
+  'POST /api/v1/token/',
+  'POST /api/v1/token/refresh/',
+  'GET /api/v1/health',
+  'POST /api/v1/user/reset_password/',
+  'POST /api/v1/user/reset_password/confirm/',
+]);
+
+export type RecordedRequest = {
+  method: string;
+  /** The path exactly as sent, percent-encoding kept, without the query. */
+  path: string;
+  /** The query string exactly as sent, without "?"; "" when there was none. */
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+export type CannedReply = {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Answer only this many requests, then let the route answer again. */
+  times?: number;
+};
+
+export type StandinOptions = {
+  port?: number;
+  host?: string;
+  credentials?: DealerCredentials;
+  accessTokenTtlMs?: number;
+};
+
+export type Standin = Awaited<ReturnType<typeof startStandin>>;
+
+/** Starts the stand-in back end with fresh sample data, by default on a free port of 127.0.0.1. */
+export async function startStandin(options: StandinOptions = {}) {
+  const credentials = options.credentials ?? sampleDealerCredentials();
+  const tokens = new TokenBook(options.accessTokenTtlMs ?? accessTokenTtlMs());
+  const requests: RecordedRequest[] = [];
+  const canned = new Map<string, CannedReply | 'hang'>();
+  const hanging = new Set<Socket>();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+
+  // Bodies are read as the client sent them: JSON when it says so, anything else as text, and an
+  // empty body as none, whatever its content type.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (!text) return done(null, undefined);
+    if (!String(request.headers['content-type'] ?? '').includes('json')) return done(null, text);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Geçersiz JSON gövdesi.'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header('access-control-allow-headers', 'Authorization, Content-Type')
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  app.addHook('preValidation', async (request, reply) => {
+    const { path, query } = splitUrl(request.raw.url ?? '/');
+    requests.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
+    const key = `${request.method} ${path}`;
+    const answer = canned.get(key);
+    if (answer === 'hang') {
+      hanging.add(request.raw.socket);
+      return new Promise<never>(() => {});
+    }
+    if (answer) {
+      if (answer.times !== undefined && --answer.times <= 0) canned.delete(key);
+      return reply.code(answer.status).headers(answer.headers ?? {}).send(answer.body);
+    }
+    if (path.startsWith(API_PREFIX) && !PUBLIC_CALLS.has(key) && !hasValidBearer(request)) {
+      return reply.code(401).send({ message: 'Oturumunuzun süresi doldu.' });
+    }
+  });
+
+  function hasValidBearer(request: FastifyRequest) {
+    const header = request.headers.authorization ?? '';
+    return header.startsWith('Bearer ') && tokens.isValidAccess(header.slice('Bearer '.length));
+  }
+
+  registerTokenRoutes(app, { credentials, tokens });
+  registerRoutes(app, { credentials, tokens });
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    reply.code(404).send({ message: 'Bulunamadı.' });
+  });
+
+  const sockets = new WebSocketServer({ noServer: true });
+  const openSockets = new Set<WebSocket>();
+  app.server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
+    const { path, query } = splitUrl(request.url ?? '/');
+    requests.push({ method: 'GET', path, query, headers: { ...request.headers }, body: undefined });
+    const accessToken = new URLSearchParams(query).get('access_token') ?? undefined;
+    if (path !== '/ws/notification/' || !tokens.isValidAccess(accessToken)) {
+      socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (client) => {
+      openSockets.add(client);
+      client.on('close', () => openSockets.delete(client));
+    });
+  });
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+
+  return {
+    origin,
+    apiBase: `${origin}${API_PREFIX}`,
+    credentials,
+    requests,
+    /** The recorded requests, preflights left out. */
+    calls: () => requests.filter((request) => request.method !== 'OPTIONS'),
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    /**
+     * Makes `METHOD path` (the full path, "/api/v1" included) answer `reply`, or not answer at all
+     * with "hang", until `resetReplies`.
+     */
+    respond: (method: string, path: string, reply: CannedReply | 'hang') => {
+      canned.set(`${method.toUpperCase()} ${path}`, reply === 'hang' ? reply : { ...reply });
+    },
+    resetReplies: () => canned.clear(),
+    expireAccessTokens: () => tokens.expireAccessTokens(),
+    revokeAllTokens: () => tokens.revokeAll(),
+    /** Sends a frame to every open notification socket; resolves with how many got it. */
+    notify: (frame: string | object) => {
+      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
+      openSockets.forEach((client) => client.send(text));
+      return openSockets.size;
+    },
+    openSocketCount: () => openSockets.size,
+    close: async () => {
+      hanging.forEach((socket) => socket.destroy());
+      openSockets.forEach((client) => client.terminate());
+      sockets.close();
+      await app.close();
+    },
+  };
+}
+
+function splitUrl(url: string) {
+  const mark = url.indexOf('?');
+  return mark < 0 ? { path: url, query: '' } : { path: url.slice(0, mark), query: url.slice(mark + 1) };
+}
