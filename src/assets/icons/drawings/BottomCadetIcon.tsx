@@ -1,12 +1,17 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function BottomCadetIcon({ color, size = 24 }: DrawingProps) {
+export function BottomCadetIcon({ color, size = 10 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={7} viewBox="0 0 12 7" fill="none">
+      <Path
+        d="M1 1L6 6L11 1"
+        stroke={color}
+        strokeWidth={0.75}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,12 +1,11 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../types';
-
-// Placeholder until the artwork lands.
-export function MasterCardIcon({ color, size = 24 }: DrawingProps) {
+export function MasterCardIcon() {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={50} height={35}>
+      <Circle cx={18} cy={17.5} r={11} fill="#ED0006" />
+      <Circle cx={32} cy={17.5} r={11} fill="#F9A000" />
+      <Path fill="#FF5E00" d="M25 9.02A11 11 0 0 1 25 25.98A11 11 0 0 1 25 9.02Z" />
     </Svg>
   );
 }

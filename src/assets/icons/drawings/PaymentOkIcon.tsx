@@ -1,12 +1,20 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function PaymentOkIcon({ color, size = 24 }: DrawingProps) {
+export function PaymentOkIcon({ color, size }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={size} fill="none">
+      <G
+        stroke={color}
+        strokeOpacity={0.5}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <Path d="M2 12.5L6.5 17L16 7.5" />
+        <Path d="M11 15.5L12.5 17L22 7.5" />
+      </G>
     </Svg>
   );
 }

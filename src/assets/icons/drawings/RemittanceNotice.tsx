@@ -1,12 +1,16 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function RemittanceNotice({ color, size = 24 }: DrawingProps) {
+export function RemittanceNotice({ color, size = 50 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+      <Path
+        fill={color}
+        fillRule="evenodd"
+        d="M25 13.5L35 22V35A1.5 1.5 0 0 1 33.5 36.5H16.5A1.5 1.5 0 0 1 15 35V22ZM25 19A2 2 0 1 0 25 23A2 2 0 1 0 25 19ZM19 26.5H31V28.25H19ZM19 30.75H28V32.5H19Z"
+      />
     </Svg>
   );
 }

@@ -1,12 +1,17 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function RightArrowIcon({ color, size = 24 }: DrawingProps) {
+export function RightArrowIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={12} height={20} fill="none">
+      <Path
+        d="M3 2L10 10L3 18"
+        stroke={color}
+        strokeWidth={1.25}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,12 +1,17 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function RightCadetIcon({ color, size = 24 }: DrawingProps) {
+export function RightCadetIcon({ color, size = 10 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={18} viewBox="0 0 10 18" fill="none">
+      <Path
+        d="M2 2L8 9L2 16"
+        stroke={color}
+        strokeWidth={1.125}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

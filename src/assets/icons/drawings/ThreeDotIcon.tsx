@@ -1,12 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
 export function ThreeDotIcon({ color, size = 24 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Circle cx={5} cy={12} r={2} fill={color} />
+      <Circle cx={12} cy={12} r={2} fill={color} />
+      <Circle cx={19} cy={12} r={2} fill={color} />
     </Svg>
   );
 }

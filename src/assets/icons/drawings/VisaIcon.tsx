@@ -1,12 +1,19 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../types';
-
-// Placeholder until the artwork lands.
-export function VisaIcon({ color, size = 24 }: DrawingProps) {
+export function VisaIcon() {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={50} height={34}>
+      <Path
+        fill="#172B85"
+        fillRule="evenodd"
+        d="M7.15 10.5L10.85 10.5L10.83 19.6L16.45 10.5L20.05 10.5L11.05 23.5L7.45 23.5ZM21.05 10.5L24.65 10.5L22.05 23.5L18.45 23.5ZM34.05 23.5L41.65 10.5L45.25 10.5L45.45 23.5L42.05 23.5L42.15 21L38.15 21L36.75 23.5ZM39.57 18.4L42.27 18.4L42.51 14.2Z"
+      />
+      <Path
+        fill="none"
+        stroke="#172B85"
+        strokeWidth={3.2}
+        d="M34.43 13.1C33.47 12.4 32.43 12.1 31.03 12.1C29.13 12.1 27.79 13.3 27.51 14.7C27.19 16.3 28.77 16.9 30.07 17.4C31.55 18 32.83 18.6 32.51 20.2C32.31 21.2 30.95 22 28.85 22C27.45 22 26.23 21.6 25.37 20.9"
+      />
     </Svg>
   );
 }

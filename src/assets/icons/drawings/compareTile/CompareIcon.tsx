@@ -1,12 +1,27 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../types';
 
-// Placeholder until the artwork lands.
-export function CompareIcon({ color, size = 24 }: DrawingProps) {
+export function CompareIcon({ color, size = 50 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+      <Defs>
+        <ClipPath id="compareTileClip">
+          <Rect x={13} y={13} width={24} height={24} />
+        </ClipPath>
+      </Defs>
+      <G
+        clipPath="url(#compareTileClip)"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      >
+        <Path d="M16 20H34M30 16L34 20L30 24" />
+        <Path d="M34 30H16M20 26L16 30L20 34" />
+      </G>
     </Svg>
   );
 }

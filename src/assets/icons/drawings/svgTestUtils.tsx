@@ -1,0 +1,45 @@
+import { processColor } from 'react-native';
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
+
+import { Icon, type IconProps } from '@/assets/icons/Icon';
+
+/** Draws an icon the way screens do and returns the root of what react-native-svg rendered. */
+export function drawIcon(props: IconProps): ReactTestInstance {
+  return render(<Icon {...props} />).UNSAFE_root;
+}
+
+/** The shapes inside the canvas, in drawing order, as plain data that can be compared. */
+export function shapesOf(props: IconProps) {
+  const canvas = render(<Icon {...props} />).toJSON() as ReactTestRendererJSON;
+  const [canvasGroup] = canvas.children as ReactTestRendererJSON[];
+  return canvasGroup.children as ReactTestRendererJSON[];
+}
+
+/** Every native svg element of one kind (`RNSVGPath`, `RNSVGRect`, …), in drawing order. */
+export function hostsOf(root: ReactTestInstance, type: string): ReactTestInstance[] {
+  return root.findAll((node) => node.type === type);
+}
+
+/** The canvas: its size and view box as the native view receives them. */
+export function canvasOf(root: ReactTestInstance) {
+  const [canvas] = hostsOf(root, 'RNSVGSvgViewAndroid');
+  return canvas.props;
+}
+
+/** A solid colour as react-native-svg hands it to the native side. */
+export function brush(color: string) {
+  return { type: 0, payload: processColor(color) };
+}
+
+/** The solid colours that the drawing sets on its shapes and groups (inherited defaults left out). */
+export function coloursOf(root: ReactTestInstance): Set<unknown> {
+  const used = new Set<unknown>();
+  for (const node of root.findAll((n) => Array.isArray(n.props.propList))) {
+    for (const key of ['fill', 'stroke'] as const) {
+      const value = node.props[key];
+      if (node.props.propList.includes(key) && value?.type === 0) used.add(value.payload);
+    }
+  }
+  return used;
+}
