@@ -1,12 +1,19 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function AccountScreenArrowNextIcon({ color, size = 24 }: DrawingProps) {
+export function AccountScreenArrowNextIcon({ color, size = 12 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Path
+        d="M4.5 2.5L8 6L4.5 9.5"
+        fill="none"
+        stroke={color}
+        strokeOpacity={0.5}
+        strokeWidth={0.75}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

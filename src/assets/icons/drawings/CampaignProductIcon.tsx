@@ -1,12 +1,19 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function CampaignProductIcon({ color, size = 24 }: DrawingProps) {
+export function CampaignProductIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path
+        d="M15.8 8L14.77 9.35L15.21 10.98L13.74 11.83L13.52 13.52L11.83 13.74L10.98 15.21L9.35 14.77L8 15.8L6.65 14.77L5.02 15.21L4.17 13.74L2.48 13.52L2.26 11.83L0.79 10.98L1.23 9.35L0.2 8L1.23 6.65L0.79 5.02L2.26 4.17L2.48 2.48L4.17 2.26L5.02 0.79L6.65 1.23L8 0.2L9.35 1.23L10.98 0.79L11.83 2.26L13.52 2.48L13.74 4.17L15.21 5.02L14.77 6.65ZM13.3 8A5.3 5.3 0 1 0 2.7 8A5.3 5.3 0 1 0 13.3 8Z"
+        fill={color}
+        fillRule="evenodd"
+      />
+      <Path
+        d="M4.22 7.01L5.2 7L9.8 5.16L9.83 4.88L9.93 4.73L10.08 4.63L10.45 4.6L10.7 4.68L10.87 4.88L10.9 5.05L10.9 10.95L10.82 11.2L10.7 11.32L10.54 11.39L10.25 11.4L10.08 11.37L9.93 11.27L9.83 11.12L9.8 10.84L6.42 9.49L6.9 11L5.8 11L5.07 9L4.22 8.99L4.08 8.93L3.93 8.75L3.9 8.6L3.91 7.32L4.02 7.12Z"
+        fill={color}
+      />
     </Svg>
   );
 }

@@ -1,12 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { G, Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function CampaignsIcon({ color, size = 24 }: DrawingProps) {
+export function CampaignsIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={22} height={22} viewBox="0 0 22 22">
+      <G fill={color} fillRule="evenodd">
+        <Path d="M3.5 7H10.3V10.6H3.5C2.95 10.6 2.5 10.15 2.5 9.6V8C2.5 7.45 2.95 7 3.5 7ZM11.7 7H18.5C19.05 7 19.5 7.45 19.5 8V9.6C19.5 10.15 19.05 10.6 18.5 10.6H11.7ZM3.7 11.8H10.3V19.5H4.9C4.24 19.5 3.7 18.96 3.7 18.3ZM11.7 11.8H18.3V18.3C18.3 18.96 17.76 19.5 17.1 19.5H11.7Z" />
+        <Path d="M10.6 6.3C8.2 6.3 5.6 5.9 5.6 4.1C5.6 2.6 7.2 2 8.4 2.8C9.6 3.6 10.3 5 10.6 6.3ZM9.1 5.3C8.7 4.4 8.1 3.7 7.6 3.5C7 3.3 6.8 3.8 6.9 4.2C7.1 4.9 8.2 5.2 9.1 5.3ZM11.4 6.3C13.8 6.3 16.4 5.9 16.4 4.1C16.4 2.6 14.8 2 13.6 2.8C12.4 3.6 11.7 5 11.4 6.3ZM12.9 5.3C13.3 4.4 13.9 3.7 14.4 3.5C15 3.3 15.2 3.8 15.1 4.2C14.9 4.9 13.8 5.2 12.9 5.3Z" />
+      </G>
     </Svg>
   );
 }

@@ -1,12 +1,18 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function CloseIcon({ color, size = 24 }: DrawingProps) {
+export function CloseIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M6 6L18 18M18 6L6 18"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

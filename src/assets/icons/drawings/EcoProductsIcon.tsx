@@ -1,12 +1,35 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function EcoProductsIcon({ color, size = 24 }: DrawingProps) {
+import { mainScreenTileSide } from './mainScreenTileSide';
+
+export function EcoProductsIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={mainScreenTileSide} height={mainScreenTileSide}>
+      <Rect
+        width={mainScreenTileSide}
+        height={mainScreenTileSide}
+        rx={10}
+        fill={color}
+        fillOpacity={0.1}
+      />
+      <Path
+        d="M14.75 14.85L13.4 14.85L13.16 14.83L12.92 14.75L12.71 14.64L12.52 14.48L12.36 14.29L12.25 14.08L12.17 13.84L12.15 13.6L12.17 13.36L12.25 13.12L12.36 12.91L12.52 12.72L12.71 12.56L12.92 12.45L13.16 12.37L13.4 12.35L17.25 12.35L17.25 35.5L40.6 35.5L40.84 35.52L41.08 35.6L41.29 35.71L41.48 35.87L41.64 36.06L41.75 36.27L41.83 36.51L41.85 36.75L41.83 36.99L41.75 37.23L41.64 37.44L41.48 37.63L41.29 37.79L41.08 37.9L40.84 37.98L40.6 38L14.75 38Z"
+        fill={color}
+      />
+      <Path
+        d="M31.3 17.4L31.3 15L34.8 15L34.96 15.02L35.24 15.13L35.47 15.36L35.58 15.64L35.6 15.8L35.6 22.8L35.54 23.11L35.37 23.37L35.11 23.54L34.8 23.6L25.2 23.6L24.89 23.54L24.63 23.37L24.46 23.11L24.4 22.8L24.4 15.8L24.46 15.49L24.63 15.23L24.89 15.06L25.2 15L28.7 15L28.7 17.4ZM22.9 28.2L25.5 28.2L25.5 25.8L28.1 25.8L28.41 25.86L28.67 26.03L28.84 26.29L28.9 26.6L28.9 33.4L28.84 33.71L28.67 33.97L28.41 34.14L28.1 34.2L20.3 34.2L19.99 34.14L19.73 33.97L19.56 33.71L19.5 33.4L19.5 26.6L19.52 26.44L19.63 26.16L19.86 25.93L20.14 25.82L22.9 25.8ZM34.5 28.2L37.1 28.2L37.1 25.8L39.7 25.8L40.01 25.86L40.27 26.03L40.44 26.29L40.5 26.6L40.5 33.4L40.44 33.71L40.27 33.97L40.01 34.14L39.7 34.2L31.9 34.2L31.59 34.14L31.33 33.97L31.16 33.71L31.1 33.4L31.1 26.6L31.12 26.44L31.23 26.16L31.46 25.93L31.74 25.82L34.5 25.8Z"
+        fill={color}
+        fillRule="evenodd"
+        stroke={color}
+        strokeWidth={1}
+      />
+      <Path
+        d="M18.4 39.2A2.8 2.8 0 1 0 12.8 39.2A2.8 2.8 0 1 0 18.4 39.2ZM16.7 39.2A1.1 1.1 0 1 0 14.5 39.2A1.1 1.1 0 1 0 16.7 39.2Z"
+        fill={color}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }

@@ -1,12 +1,28 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function MainScreenSearchIcon({ color, size = 24 }: DrawingProps) {
+// Laid out for 16; at the default 15 the canvas cuts off the round end of the handle.
+export function MainScreenSearchIcon({ color, size = 15 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Defs>
+        <ClipPath id="mainScreenSearchClip">
+          <Rect width={16} height={16} />
+        </ClipPath>
+      </Defs>
+      <G
+        clipPath="url(#mainScreenSearchClip)"
+        fill="none"
+        stroke={color}
+        strokeOpacity={0.5}
+        strokeWidth={1}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <Circle cx={7} cy={7} r={6} />
+        <Path d="M11.25 11.25L15.5 15.5" />
+      </G>
     </Svg>
   );
 }

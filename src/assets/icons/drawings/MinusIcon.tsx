@@ -1,12 +1,18 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function MinusIcon({ color, size = 24 }: DrawingProps) {
+// No view box: a narrower canvas cuts the bar at its right edge instead of shrinking it.
+export function MinusIcon({ color, size = 10 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={2}>
+      <Path
+        d="M0.875 1H9.125"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.65}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

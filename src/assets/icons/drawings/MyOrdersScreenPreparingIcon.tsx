@@ -1,12 +1,27 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function MyOrdersScreenPreparingIcon({ color, size = 24 }: DrawingProps) {
+export function MyOrdersScreenPreparingIcon({ color, size = 50 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Defs>
+        <ClipPath id="myOrdersScreenPreparingClip">
+          <Rect x={13} y={13} width={24} height={24} />
+        </ClipPath>
+      </Defs>
+      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+      <G
+        clipPath="url(#myOrdersScreenPreparingClip)"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <Path d="M16 22V33.5A1 1 0 0 0 17 34.5H33A1 1 0 0 0 34 33.5V22H16Z" />
+        <Path d="M16 22L14 17.5H22.75L25 22L27.25 17.5H36L34 22M22 26H28" />
+      </G>
     </Svg>
   );
 }

@@ -1,12 +1,8 @@
-import Svg, { Rect } from 'react-native-svg';
-
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function OutletProductsIcon({ color, size = 24 }: DrawingProps) {
-  return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
-    </Svg>
-  );
+import { EcoProductsIcon } from './EcoProductsIcon';
+
+// The project tile shows the same hand truck as the eco tile, in its own colour.
+export function OutletProductsIcon(props: DrawingProps) {
+  return <EcoProductsIcon {...props} />;
 }

@@ -1,12 +1,18 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function PlusIcon({ color, size = 24 }: DrawingProps) {
+export function PlusIcon({ color, size = 10 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={size} viewBox="0 0 10 10">
+      <Path
+        d="M5 0.875V9.125M0.875 5H9.125"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.65}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

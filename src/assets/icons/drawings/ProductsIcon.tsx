@@ -1,12 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function ProductsIcon({ color, size = 24 }: DrawingProps) {
+export function ProductsIcon({ color, size = 22 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Path
+        d="M5.75 6.38L5.97 6.28L14.42 3.2L14.65 3.14L14.89 3.13L15.12 3.16L15.34 3.24L15.54 3.36L15.72 3.51L15.86 3.7L15.96 3.91L17.06 6.92L17.12 7.15L17.13 7.38L17.09 7.62L17.02 7.84L16.9 8.04L16.74 8.22L16.55 8.36L16.34 8.46L14.85 9L15 9L15 14L18.6 14L18.6 11.1L18.65 10.87L18.7 10.77L18.87 10.6L18.97 10.55L19.2 10.5L20.12 10.51L20.33 10.6L20.42 10.68L20.55 10.87L20.6 11.1L20.6 18.4L20.55 18.63L20.42 18.82L20.23 18.95L20.12 18.99L19.2 19L18.97 18.95L18.87 18.9L18.7 18.73L18.65 18.63L18.6 18.4L18.6 15.6L13.3 15.6L13.3 9.57L7.88 11.54L7.65 11.6L7.42 11.61L7.19 11.58L6.96 11.5L6.76 11.38L6.59 11.22L6.45 11.03L6.34 10.82L5.25 7.81L5.19 7.59L5.18 7.35L5.21 7.12L5.29 6.9L5.41 6.69L5.57 6.52ZM5.99 11.59L3.7 13.49L1.51 7.47L4.48 7.45Z"
+        fill={color}
+      />
     </Svg>
   );
 }

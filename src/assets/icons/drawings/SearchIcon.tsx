@@ -1,12 +1,19 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function SearchIcon({ color, size = 24 }: DrawingProps) {
+export function SearchIcon({ color }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Circle cx={10.75} cy={10.75} r={7.25} fill="none" stroke={color} strokeWidth={1.5} />
+      <Path
+        d="M16 16L20.75 20.75"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

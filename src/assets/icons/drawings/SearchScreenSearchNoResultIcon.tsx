@@ -1,12 +1,26 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
-// Placeholder until the artwork lands.
-export function SearchScreenSearchNoResultIcon({ color, size = 24 }: DrawingProps) {
+export function SearchScreenSearchNoResultIcon({ color, size = 70 }: DrawingProps) {
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+      <Defs>
+        <ClipPath id="searchScreenSearchNoResultClip">
+          <Rect width={70} height={70} />
+        </ClipPath>
+      </Defs>
+      <G
+        clipPath="url(#searchScreenSearchNoResultClip)"
+        fill="none"
+        stroke={color}
+        strokeWidth={4.375}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <Circle cx={31.5} cy={31.5} r={21} />
+        <Path d="M46.5 46.5L61 61" />
+      </G>
     </Svg>
   );
 }
