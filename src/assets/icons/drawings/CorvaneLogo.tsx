@@ -1,12 +1,31 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../types';
+// The cube mark (six hexagon pieces, top and left faces, the tiled right face), then the letters.
+const logoPaths = [
+  'M8.98 0.85L14.86 4.25L13.61 5.14L8.84 2.38Z',
+  'M15.65 5.61L15.65 12.39L14.25 11.76L14.25 6.24Z',
+  'M14.86 13.75L8.98 17.15L8.84 15.62L13.61 12.86Z',
+  'M7.42 17.15L1.54 13.75L2.79 12.86L7.56 15.62Z',
+  'M0.75 12.39L0.75 5.61L2.15 6.24L2.15 11.76Z',
+  'M1.54 4.25L7.42 0.85L7.56 2.38L2.79 5.14Z',
+  'M8.2 4.91L11.48 6.8L8.2 8.69L4.92 6.8ZM4.66 7.26L7.93 9.15L7.93 12.94L4.66 11.05Z',
+  'M8.65 9.26L9.93 8.52L9.93 10L8.65 10.73ZM10.29 8.31L11.56 7.57L11.56 9.05L10.29 9.79ZM8.65 11.15L9.93 10.41L9.93 11.89L8.65 12.63ZM10.29 10.2L11.56 9.47L11.56 10.94L10.29 11.68Z',
+  'M28.09 12.68A5.5 5.5 0 1 1 28.09 5.32L26.45 6.79A3.3 3.3 0 1 0 26.45 11.21Z',
+  'M29.5 10.5A4 4 0 1 1 37.5 10.5A4 4 0 1 1 29.5 10.5ZM31.5 10.5A2 2 0 1 0 35.5 10.5A2 2 0 1 0 31.5 10.5Z',
+  'M38.8 6.5L40.8 6.5L40.8 14.5L38.8 14.5ZM38.8 10.5A4 4 0 0 1 44.17 6.74L43.48 8.62A2 2 0 0 0 40.8 10.5Z',
+  'M45.3 6.5L47.5 6.5L49.9 14.5L47.7 14.5ZM50.1 6.5L52.3 6.5L49.9 14.5L47.7 14.5Z',
+  'M53.3 10.5A4 4 0 1 1 61.3 10.5A4 4 0 1 1 53.3 10.5ZM55.3 10.5A2 2 0 1 0 59.3 10.5A2 2 0 1 0 55.3 10.5ZM59.3 6.5L61.3 6.5L61.3 14.5L59.3 14.5Z',
+  'M62.5 6.5L64.5 6.5L64.5 14.5L62.5 14.5ZM62.5 10.5A4.25 4.25 0 0 1 71 10.5L69 10.5A2.25 2.25 0 0 0 64.5 10.5ZM69 10.5L71 10.5L71 14.5L69 14.5Z',
+  'M79.26 13.07A4 4 0 1 1 80.2 10.5L78.2 10.5A2 2 0 1 0 77.73 11.79ZM72.6 9.6L80.2 9.6L80.2 11.4L72.6 11.4Z',
+] as const;
 
-// Placeholder until the artwork lands.
-export function CorvaneLogo({ color, size = 24 }: DrawingProps) {
+/** The cloud brand's logo in white: the cube mark and the name; fixed colour and size. */
+export function CorvaneLogo() {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={82} height={18} viewBox="0 0 82 18" fill="none">
+      {logoPaths.map((d) => (
+        <Path key={d} d={d} fill="white" />
+      ))}
     </Svg>
   );
 }

@@ -1,12 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../types';
+import { corvaneMarkPaths } from './corvaneMarkPaths';
 
-// Placeholder until the artwork lands.
-export function CorvaneWorkIcon({ color, size = 24 }: DrawingProps) {
+/** The cloud brand's hexagonal cube mark in dark blue, the works-with badge; fixed colour and size. */
+export function CorvaneWorkIcon() {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={color} />
+    <Svg width={16} height={18} viewBox="0 0 16 18" fill="none">
+      {corvaneMarkPaths.map((d) => (
+        <Path key={d} d={d} fill="#0D2F81" />
+      ))}
     </Svg>
   );
 }
