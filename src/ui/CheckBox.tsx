@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CheckMark } from './CheckMark';
+import { colors } from './colors';
+
+export type CheckBoxProps = {
+  isChecked: boolean;
+  setIsChecked: (checked: boolean) => void;
+  testID?: string;
+};
+
+/** A tick box; the caller holds the ticked flag. */
+export function CheckBox({ isChecked, setIsChecked, testID = 'check-box' }: CheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+      onPress={() => setIsChecked(!isChecked)}
+      style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
+    >
+      {isChecked ? <CheckMark /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 26,
+    height: 26,
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderRadius: 3,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  checked: { borderColor: colors.green },
+  unchecked: { borderColor: colors.tenPercentDark },
+});

@@ -1,0 +1,1 @@
+export { MaintenanceErrorModal as default } from './MaintenanceErrorModal';
