@@ -6,7 +6,7 @@
  *   npm run icons:sheet                                  the whole registry
  *   npm run icons:sheet -- --only wand,magicWand --zoom 4  a few keys, enlarged
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -100,7 +100,6 @@ async function screenshot(script: string, file: string, options: SheetOptions): 
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const script = await bundle();
-  writeFileSync(path.join(outDir, 'icons-sheet.js'), script);
   const file = path.join(outDir, 'icons-sheet.png');
   await screenshot(script, file, readOptions(process.argv.slice(2)));
   process.stdout.write(`${file}\n`);
