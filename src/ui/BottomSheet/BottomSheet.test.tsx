@@ -57,7 +57,10 @@ beforeEach(() => {
     .spyOn(NativeModules.NativeAnimatedModule, 'startAnimatingNode')
     .mockImplementation((...args: unknown[]) => {
       const [, , config, onEnd] = args as [number, number, NativeSlide, (r: object) => void];
-      setTimeout(() => onEnd({ finished: true }), Math.round(((config.frames.length - 1) * 1000) / 60));
+      setTimeout(
+        () => onEnd({ finished: true }),
+        Math.round(((config.frames.length - 1) * 1000) / 60),
+      );
     });
 });
 
@@ -89,7 +92,9 @@ describe('BottomSheet height', () => {
 
     expect(sheetTop()).toBe(deviceHeight - maxHeight);
     expect(screen.getByTestId('bottom-sheet-scroll-view')).toBeOnTheScreen();
-    expect(screen.queryByTestId('bottom-sheet-measure', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('bottom-sheet-measure', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('the content is not offered twice to screen readers while it is measured', () => {
@@ -210,7 +215,10 @@ describe('BottomSheet close callback', () => {
 
   test('runs on a backdrop press, a long drag and the removal of the sheet', () => {
     const action = jest.fn();
-    const { sheet, unmount } = renderSheet({ height: 400, closeCallback: { active: true, action } });
+    const { sheet, unmount } = renderSheet({
+      height: 400,
+      closeCallback: { active: true, action },
+    });
 
     act(() => sheet.open());
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));

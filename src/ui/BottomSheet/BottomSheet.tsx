@@ -118,7 +118,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     () => () => {
       const callback = latestCloseCallback.current;
       if (callback?.active) callback.action();
-      if (drawnOpen.current) dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: false } });
+      if (drawnOpen.current)
+        dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: false } });
     },
     [dispatch],
   );

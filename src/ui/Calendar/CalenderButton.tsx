@@ -12,7 +12,13 @@ type CalenderButtonProps = {
   testID?: string;
 };
 
-export function CalenderButton({ date, onPress, isActive = false, title, testID }: CalenderButtonProps) {
+export function CalenderButton({
+  date,
+  onPress,
+  isActive = false,
+  title,
+  testID,
+}: CalenderButtonProps) {
   const textStyle = [styles.text, isActive && styles.activeText];
   return (
     <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>

@@ -12,7 +12,8 @@ function renderPicker(startDate = '2024-07-01', endDate = '2024-08-15') {
 }
 
 // The calendar hides its header from screen readers and labels the whole header instead.
-const monthTitle = () => screen.getByTestId('calender.header.title', { includeHiddenElements: true });
+const monthTitle = () =>
+  screen.getByTestId('calender.header.title', { includeHiddenElements: true });
 
 describe('CalenderContainer', () => {
   test('shows both dates day first and no calendar until a date button is pressed', () => {
@@ -31,7 +32,9 @@ describe('CalenderContainer', () => {
     fireEvent.press(screen.getByTestId('calender-start-button'));
 
     expect(monthTitle()).toHaveTextContent('Temmus 2024');
-    expect(screen.getByTestId('calender.header.dayName_Pts.', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('calender.header.dayName_Pts.', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('01-07-2024')).toHaveStyle({ color: colors.blue, fontWeight: '500' });
     expect(screen.getByText('15-08-2024')).toHaveStyle({ color: colors.seventyPercentDark });
 
@@ -68,7 +71,8 @@ describe('CalenderContainer', () => {
   test('registers the Turkish names as the default locale', () => {
     expect(LocaleConfig.defaultLocale).toBe('tr');
     expect(LocaleConfig.locales.tr).toEqual({
-      monthNames: 'Ocak Şubat Mart Nisan Mayıs Haziran Temmus Ağustos Eylül Ekim Kasım Aralık'.split(' '),
+      monthNames:
+        'Ocak Şubat Mart Nisan Mayıs Haziran Temmus Ağustos Eylül Ekim Kasım Aralık'.split(' '),
       monthNamesShort: 'Ock. Şub. Mar. Nis. May Haz. Tem. Ağus. Eyl. Eki. Kas. Aral.'.split(' '),
       dayNames: 'Pazar Pazartesi Salı Çarşamba Perşembe Cuma Cumartesi'.split(' '),
       dayNamesShort: 'Paz. Pts. Sal. Çarş. Perş. Cum. Cts.'.split(' '),

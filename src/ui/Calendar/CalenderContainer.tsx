@@ -68,7 +68,11 @@ export function CalenderContainer({
             initialDate={activeField === 'start' ? startDate : endDate}
             onDayPress={pickDay}
           />
-          <Button testID="calender-search-button" containerStyle={styles.searchButton} onPress={search}>
+          <Button
+            testID="calender-search-button"
+            containerStyle={styles.searchButton}
+            onPress={search}
+          >
             <Icon name="search" color="white" />
           </Button>
         </>

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
+import { pickedProductCards, type PickedProductCard } from '@/ui/pickedProductCards';
+import { PickedProductsCard } from '@/ui/PickedProductsCard';
+
+const tilesPerRow = 3;
+
+/** The quick category tiles in rows of three; a short row is filled up with blank tiles. */
+export function PickedProductsCardContainer() {
+  return (
+    <View style={styles.container}>
+      {toRows(pickedProductCards).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((card, index) => (
+            <PickedProductsCard key={card?.name ?? `blank-${index}`} productCard={card} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function toRows(cards: PickedProductCard[]): (PickedProductCard | undefined)[][] {
+  const rows: (PickedProductCard | undefined)[][] = [];
+  for (let start = 0; start < cards.length; start += tilesPerRow) {
+    const row: (PickedProductCard | undefined)[] = cards.slice(start, start + tilesPerRow);
+    while (row.length < tilesPerRow) row.push(undefined);
+    rows.push(row);
+  }
+  return rows;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: deviceWidth - deviceWidth / 12.5,
+    marginHorizontal: deviceWidth / 25,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: deviceHeight / 81.2,
+  },
+});
