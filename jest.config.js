@@ -10,9 +10,13 @@ const untranspiled = [
   'expo',
   '@expo',
   'react-navigation',
+  'react-redux',
   '@react-navigation',
   '@notifee',
 ];
+
+// One stand-in port per Jest worker, from a base that differs between runs on the same machine.
+process.env.STANDIN_TEST_PORT_BASE ??= String(20000 + (process.pid % 1500) * 25);
 
 module.exports = {
   preset: 'jest-expo/android',
