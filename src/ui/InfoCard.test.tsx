@@ -7,9 +7,6 @@ import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 import { InfoCard } from '@/ui/InfoCard';
 
-// react-redux's "react-native" build is untranspiled ESM, which this Jest set-up does not transform.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 function renderCard(kind?: keyof typeof infoTypes) {
   const store = createAppStore(
     kind ? { ...initialState, comparisonInfoType: infoTypes[kind] } : initialState,

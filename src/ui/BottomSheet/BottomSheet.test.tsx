@@ -11,9 +11,6 @@ import { deviceHeight } from '@/ui/deviceDimensions';
 
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
 
-// react-redux's "react-native" build is untranspiled ESM, which this Jest set-up does not transform.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const maxHeight = Dimensions.get('screen').height * 0.8;
 
 function renderSheet(props: BottomSheetProps = {}) {
