@@ -14,3 +14,10 @@ jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 
 // The app's API address points at this worker's stand-in back end.
 process.env.EXPO_PUBLIC_PROD_API_ORIGIN = `http://127.0.0.1:${require('./standinPort').standinPort()}`;
+
+jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingFake'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/dist/commonjs/extras/mock'),
+);
+jest.mock('react-native-webview', () => require('./webViewFake'));

@@ -1,0 +1,2 @@
+// The browser shows no native splash screen.
+export function hideSplashScreen() {}
