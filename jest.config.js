@@ -15,6 +15,9 @@ const untranspiled = [
   '@notifee',
 ];
 
+// Dates in tests are the dealers' local ones.
+process.env.TZ = 'Europe/Istanbul';
+
 // One stand-in port per Jest worker, from a base that differs between runs on the same machine.
 process.env.STANDIN_TEST_PORT_BASE ??= String(20000 + (process.pid % 1500) * 25);
 

@@ -36,7 +36,12 @@ export type CannedReply = {
   headers?: Record<string, string>;
   /** Answer only this many requests, then let the route answer again. */
   times?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
 };
+
+/** "hang": the request is never answered; "drop": the connection is cut without an answer. */
+export type NoAnswer = 'hang' | 'drop';
 
 export type StandinOptions = {
   port?: number;
@@ -52,7 +57,7 @@ export async function startStandin(options: StandinOptions = {}) {
   const credentials = options.credentials ?? sampleDealerCredentials();
   const tokens = new TokenBook(options.accessTokenTtlMs ?? accessTokenTtlMs());
   const requests: RecordedRequest[] = [];
-  const canned = new Map<string, CannedReply | 'hang'>();
+  const canned = new Map<string, CannedReply | NoAnswer>();
   const hanging = new Set<Socket>();
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -92,8 +97,13 @@ export async function startStandin(options: StandinOptions = {}) {
       hanging.add(request.raw.socket);
       return new Promise<never>(() => {});
     }
+    if (answer === 'drop') {
+      request.raw.socket.destroy();
+      return new Promise<never>(() => {});
+    }
     if (answer) {
       if (answer.times !== undefined && --answer.times <= 0) canned.delete(key);
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       return reply.code(answer.status).headers(answer.headers ?? {}).send(answer.body);
     }
     if (path.startsWith(API_PREFIX) && !PUBLIC_CALLS.has(key) && !hasValidBearer(request)) {
@@ -145,10 +155,10 @@ export async function startStandin(options: StandinOptions = {}) {
     },
     /**
      * Makes `METHOD path` (the full path, "/api/v1" included) answer `reply`, or not answer at all
-     * with "hang", until `resetReplies`.
+     * ("hang", "drop"), until `resetReplies`.
      */
-    respond: (method: string, path: string, reply: CannedReply | 'hang') => {
-      canned.set(`${method.toUpperCase()} ${path}`, reply === 'hang' ? reply : { ...reply });
+    respond: (method: string, path: string, reply: CannedReply | NoAnswer) => {
+      canned.set(`${method.toUpperCase()} ${path}`, typeof reply === 'string' ? reply : { ...reply });
     },
     resetReplies: () => canned.clear(),
     expireAccessTokens: () => tokens.expireAccessTokens(),

@@ -1,5 +1,3 @@
-import type { Dispatch } from 'redux';
-
 import { apiClient } from '@/session/apiClient';
 import { logError } from '@/session/logger';
 import type { StoreAction } from '@/store/storeActions';
@@ -17,7 +15,7 @@ const getTheGoal = (code: Goal['campaign_code']) =>
  * Loads the goals the store does not hold yet. Resolves once the requests are started; each goal
  * that arrives is dispatched with the held goals and every goal that arrived before it.
  */
-export async function fetchGoals(heldGoals: Goal[], dispatch: Dispatch<StoreAction>) {
+export async function fetchGoals(heldGoals: Goal[], dispatch: (action: StoreAction) => unknown) {
   let codes: Goal['campaign_code'][];
   try {
     const { data } = await getGoalCodes();

@@ -1,4 +1,4 @@
-import { useStandin } from '../../jest/useStandin';
+import { setUpStandin } from '../../jest/setUpStandin';
 import { login } from '@/session/tokenApi';
 import { storeTokens } from '@/session/sessionTokens';
 
@@ -33,7 +33,7 @@ import { updateFcm } from './updateFcm';
 import * as userProfileApi from './userProfileApi';
 import * as warrantyExtensionApi from './warrantyExtensionApi';
 
-const standin = useStandin();
+const standin = setUpStandin();
 
 /** A request as the back end saw it: method, exact path, exact query string, JSON body. */
 type Row = [

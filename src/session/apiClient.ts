@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { navigate } from '@/app/rootNavigation';
 
@@ -17,13 +17,14 @@ declare module 'axios' {
 }
 
 /** The one client of every call of the API but sign-in and refresh. */
-export const apiClient = axios.create({
+export const apiClient = create({
   ...clientDefaults,
   paramsSerializer: { serialize: (params: QueryRecord | QueryPairs) => serializeQuery(params) },
 });
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
-const originOf = (address: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
+const originOf = (address: string) =>
+  /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
 
 /** The bearer goes only to the API's own origin, never to another host. */
 function isApiAddress(url: string | undefined) {

@@ -30,7 +30,6 @@ export const chatbotURL = selected.chatbotURL;
 export const socketURL = selected.socketURL;
 
 /** The origin of the distributor's public web site, without a trailing slash. */
-export const webSiteURL = (process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.tovra.com.tr').replace(
-  /\/+$/,
-  '',
-);
+export const webSiteURL = (
+  process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.tovra.com.tr'
+).replace(/\/+$/, '');

@@ -23,7 +23,9 @@ function describe(error: unknown): string {
     const status = error.response?.status ?? 'no answer';
     const data: unknown = error.response?.data;
     const message =
-      data && typeof data === 'object' && typeof (data as { message?: unknown }).message === 'string'
+      data &&
+      typeof data === 'object' &&
+      typeof (data as { message?: unknown }).message === 'string'
         ? (data as { message: string }).message
         : '';
     return [address, status, message].filter(Boolean).join(' ');

@@ -18,5 +18,8 @@ export async function readRememberedCredentials(): Promise<RememberedCredentials
   const text = await protectedStore.getItem(KEY);
   if (!text) return null;
   const { email, password } = JSON.parse(text) as Partial<RememberedCredentials>;
-  return { email: typeof email === 'string' ? email : '', password: typeof password === 'string' ? password : '' };
+  return {
+    email: typeof email === 'string' ? email : '',
+    password: typeof password === 'string' ? password : '',
+  };
 }

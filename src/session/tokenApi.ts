@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import type { TokenPair } from '@/services/types';
 
@@ -8,11 +8,12 @@ import { baseURL } from './environment';
 export const clientDefaults = {
   baseURL,
   // An answer that is not JSON (an HTML error page, say) is an error, never a success.
+  responseType: 'json' as const,
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 };
 
 /** The client of the sign-in and refresh calls: no bearer, no refresh road. */
-const plainClient = axios.create(clientDefaults);
+const plainClient = create(clientDefaults);
 
 export const login = (email: string, password: string) =>
   plainClient.post<TokenPair>('/token/', { email, password });

@@ -1,0 +1,25 @@
+import { startStandin, type Standin, type StandinOptions } from '../standin/server';
+
+import { standinPort } from './standinPort';
+
+/**
+ * Starts the stand-in back end for the test file, on the port the app is pointed at, and forgets
+ * the recorded requests and canned replies after each test. Returns a getter for it.
+ */
+export function setUpStandin(options: Omit<StandinOptions, 'port'> = {}) {
+  let standin: Standin | undefined;
+  beforeAll(async () => {
+    standin = await startStandin({ ...options, port: standinPort() });
+  });
+  afterEach(() => {
+    standin?.resetReplies();
+    standin?.clearRequests();
+  });
+  afterAll(async () => {
+    await standin?.close();
+  });
+  return () => {
+    if (!standin) throw new Error('the stand-in is not running');
+    return standin;
+  };
+}
