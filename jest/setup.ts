@@ -18,6 +18,6 @@ process.env.EXPO_PUBLIC_PROD_API_ORIGIN = `http://127.0.0.1:${require('./standin
 jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessagingFake'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-permissions', () =>
-  require('react-native-permissions/dist/commonjs/extras/mock'),
+  require('react-native-permissions/mock'),
 );
 jest.mock('react-native-webview', () => require('./webViewFake'));
