@@ -1,9 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createState } from '../data/state';
+
+import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './addresses';
+import { registerBasketRoutes } from './basket';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerCheckoutRoutes } from './checkout';
 import type { RouteContext } from './context';
+import { registerFinanceRoutes } from './finance';
+import { registerGoalRoutes } from './goals';
+import { registerHomeRoutes } from './home';
+import { registerOrderRoutes } from './orders';
+import { registerProductListRoutes } from './productLists';
+import { registerSupportRoutes } from './support';
+import { registerWarrantyRoutes } from './warranty';
 
 /** Every route of the back end's areas, each group on fresh sample data. */
 export function registerRoutes(app: FastifyInstance, context: RouteContext) {
-  void app;
-  void context;
+  const state = createState(context.credentials);
+  registerAccountRoutes(app, state);
+  registerCatalogueRoutes(app, state);
+  registerProductListRoutes(app, state);
+  registerHomeRoutes(app, state);
+  registerBasketRoutes(app, state);
+  registerCheckoutRoutes(app, state);
+  registerAddressRoutes(app, state);
+  registerOrderRoutes(app, state);
+  registerFinanceRoutes(app, state);
+  registerWarrantyRoutes(app, state);
+  registerSupportRoutes(app);
+  registerGoalRoutes(app, state);
 }

@@ -1,0 +1,130 @@
+import type { AxiosInstance } from 'axios';
+
+import type { PagedList, Product, SearchResult } from '../src/services/types';
+
+import { startSignedIn } from './sampleDealerClient';
+import type { Standin } from './server';
+
+let standin: Standin;
+let api: AxiosInstance;
+
+beforeEach(async () => {
+  ({ standin, api } = await startSignedIn());
+});
+
+afterEach(async () => {
+  await standin.close();
+});
+
+const codes = (products: { stock_code: string }[]) => products.map((product) => product.stock_code);
+
+describe('product list', () => {
+  test('pages through a category with absolute next addresses until next is null', async () => {
+    const pages: PagedList<Product>[] = [];
+    let address: string | null = `${standin.apiBase}/products/?category=23`;
+    while (address) {
+      const { data }: { data: PagedList<Product> } = await api.get(address);
+      pages.push(data);
+      address = data.next;
+    }
+    expect(pages.map((page) => page.results.length)).toEqual([10, 10, 2]);
+    expect(pages[0].next).toBe(`${standin.apiBase}/products/?page=2&category=23`);
+    expect(pages[1].next).toBe(`${standin.apiBase}/products/?page=3&category=23`);
+    const all = pages.flatMap((page) => codes(page.results));
+    expect(new Set(all).size).toBe(22);
+    expect((await api.get('products/?category=23&page=4')).status).toBe(404);
+  });
+
+  test.each([
+    [
+      'by features: an option of either size and the bullet body',
+      'category=63&filter=502&filter=503&filter=902',
+      ['VZ-IPB2080', 'OP-IPB4080', 'TV-IPB1040'],
+    ],
+    [
+      'by brands joined by ","',
+      'category=65&brand=35,119',
+      ['VZ-NVR2108', 'VZ-NVR2216', 'VZ-NVR2432', 'CV-NVR1108'],
+    ],
+    ['by a flag within a top-level category', 'category=8&eco=1', ['TV-PNL0808', 'KL-MK10']],
+    [
+      'by price, highest first',
+      'category=101&sort=azalanfiyat',
+      ['NT-SW24M', 'NT-SW16P', 'NT-SW08P'],
+    ],
+    [
+      'by price across currencies, products without a price last',
+      'category=282&sort=yukselenfiyat',
+      ['GC-FACE1K', 'GC-FACE10K', 'GC-FACE-SW'],
+    ],
+    ['by stock, lowest first', 'category=162&sort=yukselenstok', ['VT-AKU18', 'VT-AKU7']],
+    ['the favourite products', 'category=82&favorite=1', ['KL-PIR100', 'KL-MK10']],
+  ])('lists %s', async (_label, query, expected) => {
+    const { data } = await api.get<PagedList<Product>>(`products/?${query}`);
+    expect(codes(data.results)).toEqual(expected);
+    expect(data.next).toBeNull();
+  });
+});
+
+describe('one product', () => {
+  test('an unknown stock code is 404, also one whose encoded "/" stays in the segment', async () => {
+    for (const path of ['products/YOK-1', 'products/VZ-IPD2040%2Fdetay']) {
+      const { status, data } = await api.get(path);
+      expect({ status, data }).toEqual({ status: 404, data: { message: 'Ürün bulunamadı.' } });
+    }
+  });
+
+  test('records carry prices per kind, or none when hidden or missing', async () => {
+    const priced = (await api.get('products/VZ-IPB2080')).data;
+    expect(priced.prices).toMatchObject({ bank_transfer: 118, cheque_60: 123.9, currency: 'USD' });
+    expect(priced.display_price).toEqual({
+      price: 104.5,
+      strike_through_price: 118,
+      currency: 'USD',
+    });
+    const masked = (await api.get('products/OP-ABL4080')).data;
+    expect([masked.price_mask, masked.display_price]).toEqual([true, {}]);
+    expect((await api.get('products/OP-IPF4120')).data.prices).toEqual([]);
+    const scaled = (await api.get('products/KL-PIR100')).data;
+    expect(scaled.display_price.scale_prices).toEqual([
+      { minquantity: 20, price: 5.9 },
+      { minquantity: 100, price: 5.4 },
+    ]);
+  });
+});
+
+describe('search', () => {
+  test('pages by start in steps of 20 and reports the whole count', async () => {
+    const first = (await api.get<SearchResult>('search/', { params: { q: '-', start: 0 } })).data;
+    const last = (await api.get<SearchResult>('search/', { params: { q: '-', start: 60 } })).data;
+    expect([first.count, first.results.length, last.results.length]).toEqual([69, 20, 9]);
+    expect(first.results.every((entry) => entry.type === 'products')).toBe(true);
+  });
+
+  test('matches codes and names whatever the case, Turkish dotless i included', async () => {
+    const { data } = await api.get<SearchResult>('search/', { params: { q: 'ipd2040', start: 0 } });
+    expect(codes(data.results)).toEqual(['VZ-IPD2040']);
+    const byName = await api.get<SearchResult>('search/', {
+      params: { q: 'BULUT KAYITLI', start: 0 },
+    });
+    expect(codes(byName.data.results)).toEqual(['CV-NVR1108']);
+  });
+});
+
+describe('comparison list', () => {
+  test('answers the add texts the app tells apart and never holds more than four', async () => {
+    const add = async (stockCode: string) => (await api.post(`compare/b2b/${stockCode}`)).data;
+    expect(await add('VZ-IPB2080')).toEqual({ message: 'Ürün karşılaştırma listesine eklendi!' });
+    expect(await add('VZ-IPB2080')).toEqual({ message: 'Bu ürün zaten ekli!' });
+    expect(await add('OP-PTZ4025')).toEqual({ message: 'Ürün karşılaştırma listesine eklendi!' });
+    expect(await add('NT-SW08P')).toEqual({ message: 'En fazla 4 ürün karşılaştırabilirsiniz!' });
+    const { data } = await api.get<Product[]>('compare/b2b/detail/');
+    expect(codes(data)).toEqual(['VZ-IPD2040', 'OP-IPD4040', 'VZ-IPB2080', 'OP-PTZ4025']);
+    expect(data[0].filter_groups?.[0]).toEqual({
+      name: '4 MP',
+      filter_group: { id: 5, name: 'Çözünürlük' },
+    });
+    expect((await api.delete('compare/b2b/VZ-IPD2040')).status).toBe(200);
+    expect((await api.delete('compare/b2b/VZ-IPD2040')).status).toBe(404);
+  });
+});

@@ -1,0 +1,51 @@
+import type { Goal } from '../../src/services/types';
+
+import { dayFrom, isoDateTime } from './calendar';
+import { PICTURE_HOST } from './catalogue';
+
+/** The dealer's campaign sales goals, in the order the back end lists their codes. */
+export function sampleGoals(today: Date): Goal[] {
+  const at = (days: number) => isoDateTime(dayFrom(today, days, 0));
+  return [
+    {
+      campaign_code: 'HDF-2026-VZ',
+      campaign_name: 'Vizyon kamera satış hedefi',
+      campaign_currency: 'USD',
+      valid_from: at(-30),
+      valid_until: at(60),
+      sub_total: 25000,
+      calc_subtotal: 6250,
+      mobile_image: `${PICTURE_HOST}/hedefler/vizyon-mobil.jpg`,
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/vizyon.jpg`,
+      mobile_description:
+        '<p>Kampanya süresince <b>25.000 $</b> tutarında Vizyon ürünü alan bayilerimiz yıl sonu bayi toplantısına davet edilir.</p>',
+      excerpt: '<p>25.000 $ Vizyon alımı hedefi.</p>',
+    },
+    {
+      campaign_code: 'HDF-2026-IG',
+      campaign_name: 'Ignis yangın ürünleri hedefi',
+      campaign_currency: 'TL',
+      valid_from: at(-60),
+      valid_until: at(30),
+      sub_total: 400000,
+      calc_subtotal: 412500,
+      mobile_image: `${PICTURE_HOST}/hedefler/ignis-mobil.jpg`,
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/ignis.jpg`,
+      mobile_description: '',
+      excerpt: '<p>Hedefi tamamlayan bayilere %3 ek iskonto tanımlanır.</p>',
+    },
+    {
+      campaign_code: 'HDF-2026-NT',
+      campaign_name: 'Netora network hedefi',
+      campaign_currency: 'EUR',
+      valid_from: at(-10),
+      valid_until: at(80),
+      sub_total: 12000,
+      calc_subtotal: 7990.5,
+      mobile_image: '',
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/netora.jpg`,
+      mobile_description: '<p>Netora switch ve erişim noktalarında 12.000 € alım hedefi.</p>',
+      excerpt: '',
+    },
+  ];
+}

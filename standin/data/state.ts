@@ -1,0 +1,57 @@
+import type { DealerCredentials } from '../settings';
+
+import { addresses, dealerProfile, savedCards, userInformation } from './account';
+import { basketEntries, comparisonList, favoriteLists } from './basket';
+import { products, type ProductSeed } from './catalogue';
+import { ledgerLines, newReceipts, oldReceipts, walletMovements } from './finance';
+import { sampleGoals } from './goals';
+import { notificationGroups, stories } from './home';
+import { sampleOrders } from './orders';
+import { extendableSerials, extenderSerials, warrantyRecords } from './warranty';
+
+/** A card payment sent with 3-D Secure, waiting for the bank's answer. */
+export type PendingPayment = { kind: 'order' | 'balance'; amount: number };
+
+/**
+ * The sample dealer's data as one stand-in run holds it: built afresh for every start, changed
+ * by the routes in place.
+ */
+export function createState(credentials: DealerCredentials, now = new Date()) {
+  return {
+    today: now,
+    credentials,
+    profile: userInformation(credentials.email),
+    dealer: { ...dealerProfile },
+    fcmTokens: [] as string[],
+    catalogue: new Map<string, ProductSeed>(products.map((seed) => [seed.stockCode, seed])),
+    stock: new Map(products.map((seed) => [seed.stockCode, seed.stock])),
+    basket: basketEntries(),
+    /** The payment type of the last basket read; a cheque order takes its term from it. */
+    lastPaymentType: 'bank_transfer',
+    comparison: comparisonList(),
+    favourites: favoriteLists(),
+    stories: stories(),
+    notifications: notificationGroups(now),
+    addresses: addresses(),
+    cards: savedCards(),
+    orders: sampleOrders(now),
+    ledger: ledgerLines(now),
+    receipts: { new: newReceipts(now), old: oldReceipts(now) },
+    wallet: walletMovements(now),
+    warranties: warrantyRecords(now),
+    extenders: extenderSerials(),
+    extendable: extendableSerials(),
+    goals: sampleGoals(now),
+    pendingPayments: new Map<string, PendingPayment>(),
+    nextIds: {
+      order: 413,
+      address: 1004,
+      addressRecord: 304,
+      card: 45,
+      receipt: 5114,
+      conversation: 1,
+    },
+  };
+}
+
+export type StandinState = ReturnType<typeof createState>;

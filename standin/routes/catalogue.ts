@@ -1,0 +1,205 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Category, FeatureGroup } from '../../src/services/types';
+import { brands, categories, featureGroups, type ProductSeed } from '../data/catalogue';
+import type { StandinState } from '../data/state';
+
+import { fail, INVALID_PAGE, message, pageOf, queryAll, queryText, V1, wholeNumber } from './http';
+import { convert, unitPrice } from './pricing';
+import { hasFlag, isFavorite, parentCategoryId, productRecord } from './productRecords';
+
+const PAGE_SIZE = 10;
+const SEARCH_PAGE_SIZE = 20;
+
+type StockCodeParams = { Params: { stockCode: string } };
+
+/** The product groups that a query key with the value 1 asks for. */
+const flagFilters: Record<string, (state: StandinState, seed: ProductSeed) => boolean> = {
+  favorite: (state, seed) => isFavorite(state, seed.stockCode),
+  discount: (_, seed) => seed.discountedPrice !== undefined,
+  specialDiscount: (_, seed) => hasFlag(seed, 'specialDiscount'),
+  campaign: (_, seed) => hasFlag(seed, 'campaign'),
+  stock: (state, seed) => (state.stock.get(seed.stockCode) ?? 0) > 0,
+  alternative: (_, seed) => hasFlag(seed, 'alternative'),
+  eco: (_, seed) => hasFlag(seed, 'eco'),
+  project: (_, seed) => hasFlag(seed, 'project'),
+  scale: (_, seed) => seed.tiers !== undefined,
+};
+
+/** Dollar value of the bank-transfer price; products without a price sort last. */
+const sortPrice = (seed: ProductSeed) => {
+  const price = unitPrice(seed, 'bank_transfer');
+  return price === undefined ? undefined : convert(price, seed.currency, 'USD');
+};
+
+const sorters: Record<string, (state: StandinState) => (a: ProductSeed, b: ProductSeed) => number> =
+  {
+    yukselenfiyat: () => byPrice(1),
+    azalanfiyat: () => byPrice(-1),
+    yukselenstok: (state) => (a, b) => stockOf(state, a) - stockOf(state, b),
+    azalanstok: (state) => (a, b) => stockOf(state, b) - stockOf(state, a),
+  };
+
+const stockOf = (state: StandinState, seed: ProductSeed) => state.stock.get(seed.stockCode) ?? 0;
+
+function byPrice(direction: 1 | -1) {
+  return (a: ProductSeed, b: ProductSeed) => {
+    const [priceA, priceB] = [sortPrice(a), sortPrice(b)];
+    if (priceA === undefined || priceB === undefined) {
+      return Number(priceA === undefined) - Number(priceB === undefined);
+    }
+    return (priceA - priceB) * direction;
+  };
+}
+
+const inCategory = (seed: ProductSeed, categoryId: number) =>
+  categoryId === 0 ||
+  seed.categoryId === categoryId ||
+  parentCategoryId(seed.categoryId) === categoryId;
+
+/** Options chosen in one feature group match any of them; chosen groups must all match. */
+function matchesFeatures(seed: ProductSeed, optionIds: number[]) {
+  const groups = featureGroups.filter((group) =>
+    group.options.some((option) => optionIds.includes(option.id)),
+  );
+  return groups.every((group) =>
+    group.options.some(
+      (option) => optionIds.includes(option.id) && seed.options.includes(option.id),
+    ),
+  );
+}
+
+function listedProducts(state: StandinState, request: FastifyRequest) {
+  const category = wholeNumber(queryText(request, 'category'));
+  const optionIds = queryAll(request, 'filter').map(Number);
+  const brandIds = queryAll(request, 'brand')
+    .flatMap((value) => value.split(','))
+    .filter((value) => value.trim() !== '')
+    .map(Number);
+  const flags = Object.keys(flagFilters).filter((key) => queryText(request, key) === '1');
+  const sorter = sorters[queryText(request, 'sort') ?? ''];
+  const matching = [...state.catalogue.values()].filter(
+    (seed) =>
+      (category === undefined || inCategory(seed, category)) &&
+      matchesFeatures(seed, optionIds) &&
+      (brandIds.length === 0 || brandIds.includes(seed.brandId)) &&
+      flags.every((flag) => flagFilters[flag](state, seed)),
+  );
+  return sorter ? matching.sort(sorter(state)) : matching;
+}
+
+const categoryRecord = (category: {
+  id: number;
+  name: string;
+  children?: Category[];
+}): Category => ({
+  id: category.id,
+  name: category.name,
+  photo: '',
+  children: category.children ?? [],
+});
+
+const topLevelCategories = () =>
+  categories.map((category) =>
+    categoryRecord({
+      ...category,
+      children: category.children.map((child) => categoryRecord(child)),
+    }),
+  );
+
+function filterGroups(state: StandinState, categoryId: number): FeatureGroup[] | undefined {
+  const topLevel = categories.find((category) => category.id === categoryId);
+  const isChild = parentCategoryId(categoryId) !== undefined;
+  if (categoryId !== 0 && !topLevel && !isChild) return undefined;
+  const subCategoryIds = topLevel ? topLevel.children.map((child) => child.id) : [categoryId];
+  const brandIds = new Set(
+    [...state.catalogue.values()]
+      .filter((seed) => inCategory(seed, categoryId))
+      .map((seed) => seed.brandId),
+  );
+  const marka: FeatureGroup = {
+    name: 'Marka',
+    options: brands.filter((brand) => brandIds.has(Number(brand.id))),
+  };
+  const features = featureGroups
+    .filter(
+      (group) => categoryId !== 0 && group.categoryIds.some((id) => subCategoryIds.includes(id)),
+    )
+    .map(({ name, options }) => ({ name, options }));
+  return [marka, ...features];
+}
+
+/** Lower case by the Turkish rule with the dotless i folded in, so "IP" and "ip" find each other. */
+const folded = (text: string) => text.toLocaleLowerCase('tr').replace(/ı/g, 'i');
+
+function searchMatches(state: StandinState, query: string) {
+  const terms = folded(query).split(/\s+/).filter(Boolean);
+  if (terms.length === 0) return [];
+  return [...state.catalogue.values()].filter((seed) => {
+    const text = folded(`${seed.stockCode} ${seed.name}`);
+    return terms.every((term) => text.includes(term));
+  });
+}
+
+export const PRODUCT_NOT_FOUND = message('Ürün bulunamadı.');
+
+/** The product of a stock code, or a 404 answer when there is none. */
+export function findProduct(state: StandinState, stockCode: string, reply: FastifyReply) {
+  const seed = state.catalogue.get(stockCode);
+  if (!seed) fail(reply, 404, PRODUCT_NOT_FOUND);
+  return seed;
+}
+
+export function registerCatalogueRoutes(app: FastifyInstance, state: StandinState) {
+  app.get(`${V1}/products/`, async (request, reply) => {
+    const page = pageOf(request, '/products/', listedProducts(state, request), PAGE_SIZE);
+    if (!page) return fail(reply, 404, INVALID_PAGE);
+    return { next: page.next, results: page.results.map((seed) => productRecord(state, seed)) };
+  });
+
+  app.get(`${V1}/products/categories/`, async (request) => {
+    const parent = queryText(request, 'parent');
+    if (parent === undefined) return topLevelCategories();
+    return topLevelCategories().find((category) => String(category.id) === parent)?.children ?? [];
+  });
+
+  app.get(`${V1}/products/brands/`, async () => brands);
+
+  app.get<{ Params: { categoryId: string } }>(
+    `${V1}/products/filter/:categoryId`,
+    async (request, reply) => {
+      const categoryId = wholeNumber(request.params.categoryId);
+      const groups = categoryId === undefined ? undefined : filterGroups(state, categoryId);
+      return groups ?? fail(reply, 404, message('Kategori bulunamadı.'));
+    },
+  );
+
+  const salesRequest =
+    (subject: string) => async (request: FastifyRequest<StockCodeParams>, reply: FastifyReply) => {
+      if (!findProduct(state, request.params.stockCode, reply)) return reply;
+      return message(
+        `${subject} talebiniz satış ekibimize iletildi, en kısa sürede sizinle iletişime geçilecektir.`,
+      );
+    };
+  app.get<StockCodeParams>(`${V1}/products/price_information/:stockCode`, salesRequest('Fiyat'));
+  app.get<StockCodeParams>(`${V1}/products/stock_information/:stockCode`, salesRequest('Stok'));
+
+  app.get<StockCodeParams>(`${V1}/products/:stockCode`, async (request, reply) => {
+    const seed = findProduct(state, request.params.stockCode, reply);
+    return seed ? productRecord(state, seed) : reply;
+  });
+
+  app.get(`${V1}/search/`, async (request, reply) => {
+    const start =
+      queryText(request, 'start') === undefined ? 0 : wholeNumber(queryText(request, 'start'));
+    if (start === undefined || start < 0)
+      return fail(reply, 400, message('Geçersiz başlangıç değeri.'));
+    const matches = searchMatches(state, queryText(request, 'q') ?? '');
+    return {
+      count: matches.length,
+      results: matches
+        .slice(start, start + SEARCH_PAGE_SIZE)
+        .map((seed) => ({ ...productRecord(state, seed), type: 'products' })),
+    };
+  });
+}
