@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build settings: the push service's configuration files are not kept in the repository; point
+// these at the files of the Firebase project the build is for.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+
 const config: ExpoConfig = {
   name: 'ordora',
   slug: 'ordora',
@@ -8,9 +13,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.tovra.ordora' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tovra.ordora',
+    googleServicesFile: googleServiceInfoPlist,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: 'com.tovra.ordora',
+    googleServicesFile,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       backgroundColor: '#0D2B81',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -19,8 +31,20 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  web: { favicon: './assets/favicon.png', name: 'ordora' },
+  plugins: [
+    ['./plugins/withMainComponentName', 'ordora'],
+    './plugins/withNotifeeRepository',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#0D2B81' },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+  ],
 };
 
 export default config;
