@@ -41,8 +41,9 @@ export type Product = {
   brand?: { name: string };
   custom_label?: string;
   available_stock?: number;
-  prices?: Partial<Record<PriceKind, number | string>> & { currency?: CurrencyCode };
-  discounted_prices?: Partial<Record<PriceKind, number | string>>;
+  /** An amount per price kind; no keys, or an empty list, when the dealer gets no price. */
+  prices?: (Partial<Record<PriceKind, number | string>> & { currency?: CurrencyCode }) | [];
+  discounted_prices?: Partial<Record<PriceKind, number | string>> & { currency?: CurrencyCode };
   discounted_price?: { price: number | string };
   display_price?: {
     price?: number | string;
@@ -250,7 +251,7 @@ export type OrderLine = { stock_code: string; quantity: number; sub_total: numbe
 
 export type OrderDetail = {
   payment_method: string;
-  shipping_info?: { order_no?: string; is_delivered?: boolean };
+  shipping_info?: { order_no?: string; cargo_information?: { is_delivered?: boolean } }[];
   products: OrderLine[];
   [field: string]: unknown;
 };
@@ -299,7 +300,7 @@ export type StatementLine = {
   date: string;
   document_type: string;
   document_number: string;
-  currency: string;
+  currency?: string;
   dept: number | string;
   will_take: number | string;
   balance: number | string;
