@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
+import { quietConsole } from '@/auth/testing/quietConsole';
+import { renderAuthFlow, routeChain, stackOf } from '@/auth/testing/renderAuthFlow';
+import { webSiteURL } from '@/session/environment';
+
+jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
+  checkAndRequestNotificationPermission: jest.fn(async () => undefined),
+}));
+
+function openApplication() {
+  const flow = renderAuthFlow();
+  fireEvent.press(screen.getByTestId('register-button'));
+  return flow;
+}
+
+const stack = (flow: ReturnType<typeof renderAuthFlow>) => stackOf(flow.navigation);
+
+beforeEach(() => {
+  resetProtectedStore();
+  quietConsole();
+});
+
+describe('RegisterScreen', () => {
+  test('shows the application page of the web site under its header', async () => {
+    const flow = openApplication();
+    const page = await screen.findByTestId('web-view');
+    expect(page).toHaveProp('source', { uri: `${webSiteURL}/kayit` });
+    for (const prop of ['injectedJavaScript', 'onMessage', 'onShouldStartLoadWithRequest']) {
+      expect(page.props).not.toHaveProperty(prop);
+    }
+    expect(screen.getByText('BAYİ BAŞVURUSU')).toBeOnTheScreen();
+    expect(routeChain(flow.navigation)).toEqual(['RegisterNavigator', 'RegisterScreen']);
+  });
+
+  test.each`
+    address                              | returns
+    ${`${webSiteURL}/giris`}             | ${true}
+    ${`${webSiteURL}/giris/`}            | ${false}
+    ${`${webSiteURL}/giris?next=/kayit`} | ${false}
+    ${`${webSiteURL}/giris#form`}        | ${false}
+    ${`${webSiteURL}/kayit`}             | ${false}
+    ${`${webSiteURL}/kayit/giris`}       | ${false}
+    ${'https://baska.example.com/giris'} | ${false}
+  `('reaching $address returns to sign-in: $returns', async ({ address, returns }) => {
+    const flow = openApplication();
+    fireEvent(await screen.findByTestId('web-view'), 'navigationStateChange', {
+      url: address,
+      loading: false,
+    });
+    await act(async () => undefined);
+
+    expect(stack(flow)).toEqual(returns ? ['AuthScreen'] : ['AuthScreen', 'RegisterNavigator']);
+  });
+
+  test('the header back button leaves the page', async () => {
+    const flow = openApplication();
+    await screen.findByTestId('web-view');
+    fireEvent.press(screen.getByTestId('go-back-button'));
+    await act(async () => undefined);
+    expect(stack(flow)).toEqual(['AuthScreen']);
+  });
+});
