@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from '@/ui/WebView';
 
 import type { AuthStackParamList, RegisterStackParamList } from '@/app/routes';
 import { webSiteURL } from '@/session/environment';

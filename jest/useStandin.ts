@@ -1,1 +1,0 @@
-export { setUpStandin as useStandin } from './setUpStandin';
