@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { registerRoutes } from './routes';
 import { registerTokenRoutes } from './routes/tokens';
+import { registerSite } from './site';
 import { accessTokenTtlMs, sampleDealerCredentials, type DealerCredentials } from './settings';
 import { TokenBook } from './tokens';
 
@@ -48,6 +49,8 @@ export type StandinOptions = {
   host?: string;
   credentials?: DealerCredentials;
   accessTokenTtlMs?: number;
+  /** A web build of the app to serve at "/", beside the API. */
+  webRoot?: string;
 };
 
 export type Standin = Awaited<ReturnType<typeof startStandin>>;
@@ -90,7 +93,13 @@ export async function startStandin(options: StandinOptions = {}) {
 
   app.addHook('preValidation', async (request, reply) => {
     const { path, query } = splitUrl(request.raw.url ?? '/');
-    requests.push({ method: request.method, path, query, headers: { ...request.headers }, body: request.body });
+    requests.push({
+      method: request.method,
+      path,
+      query,
+      headers: { ...request.headers },
+      body: request.body,
+    });
     const key = `${request.method} ${path}`;
     const answer = canned.get(key);
     if (answer === 'hang') {
@@ -104,7 +113,10 @@ export async function startStandin(options: StandinOptions = {}) {
     if (answer) {
       if (answer.times !== undefined && --answer.times <= 0) canned.delete(key);
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-      return reply.code(answer.status).headers(answer.headers ?? {}).send(answer.body);
+      return reply
+        .code(answer.status)
+        .headers(answer.headers ?? {})
+        .send(answer.body);
     }
     if (path.startsWith(API_PREFIX) && !PUBLIC_CALLS.has(key) && !hasValidBearer(request)) {
       return reply.code(401).send({ message: 'Oturumunuzun süresi doldu.' });
@@ -118,6 +130,7 @@ export async function startStandin(options: StandinOptions = {}) {
 
   registerTokenRoutes(app, { credentials, tokens });
   registerRoutes(app, { credentials, tokens });
+  registerSite(app, options.webRoot);
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     reply.code(404).send({ message: 'Bulunamadı.' });
@@ -158,7 +171,10 @@ export async function startStandin(options: StandinOptions = {}) {
      * ("hang", "drop"), until `resetReplies`.
      */
     respond: (method: string, path: string, reply: CannedReply | NoAnswer) => {
-      canned.set(`${method.toUpperCase()} ${path}`, typeof reply === 'string' ? reply : { ...reply });
+      canned.set(
+        `${method.toUpperCase()} ${path}`,
+        typeof reply === 'string' ? reply : { ...reply },
+      );
     },
     resetReplies: () => canned.clear(),
     expireAccessTokens: () => tokens.expireAccessTokens(),
@@ -181,5 +197,7 @@ export async function startStandin(options: StandinOptions = {}) {
 
 function splitUrl(url: string) {
   const mark = url.indexOf('?');
-  return mark < 0 ? { path: url, query: '' } : { path: url.slice(0, mark), query: url.slice(mark + 1) };
+  return mark < 0
+    ? { path: url, query: '' }
+    : { path: url.slice(0, mark), query: url.slice(mark + 1) };
 }
