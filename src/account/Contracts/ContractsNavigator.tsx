@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { ContractsStackParamList } from '@/app/routes';
+
+import { ContractsScreen } from './ContractsScreen';
+
+const Stack = createNativeStackNavigator<ContractsStackParamList>();
+
+export function ContractsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="ContractsScreen" component={ContractsScreen} />
+    </Stack.Navigator>
+  );
+}

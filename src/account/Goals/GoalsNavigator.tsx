@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { GoalsStackParamList } from '@/app/routes';
+
+import { GoalDetailScreen } from './GoalDetailScreen';
+import { GoalsScreen } from './GoalsScreen';
+
+const Stack = createNativeStackNavigator<GoalsStackParamList>();
+
+export function GoalsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="GoalsScreen" component={GoalsScreen} />
+      <Stack.Screen name="GoalDetailScreen" component={GoalDetailScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { ProfileSettingsStackParamList } from '@/app/routes';
+
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { EditInformationScreen } from './EditInformationScreen';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+
+const Stack = createNativeStackNavigator<ProfileSettingsStackParamList>();
+
+export function ProfileSettingsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />
+      <Stack.Screen name="EditInformationsScreen" component={EditInformationScreen} />
+      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { SettingsStackParamList } from '@/app/routes';
+
+import { ProfileSettingsNavigator } from './ProfileSettingsNavigator';
+import { SettingsScreen } from './SettingsScreen';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} />
+      <Stack.Screen name="ProfileSettingsNavigator" component={ProfileSettingsNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { TechnicalSupportPhonesStackParamList } from '@/app/routes';
+
+import { TechnicalSupportPhonesScreen } from './TechnicalSupportPhonesScreen';
+
+const Stack = createNativeStackNavigator<TechnicalSupportPhonesStackParamList>();
+
+export function TechnicalSupportPhonesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="TechnicalSupportPhonesScreen" component={TechnicalSupportPhonesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { defaultScreenOptions } from '@/app/defaultScreenOptions';
+import type { ComparisonListStackParamList } from '@/app/routes';
+
+import { ComparisonListScreen } from './ComparisonListScreen';
+
+const Stack = createNativeStackNavigator<ComparisonListStackParamList>();
+
+export function ComparisonListNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="ComparisonListScreen" component={ComparisonListScreen} />
+    </Stack.Navigator>
+  );
+}
