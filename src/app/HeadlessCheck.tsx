@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Wrapper } from './Wrapper';
 
 type HeadlessCheckProps = {
   /** Set by the platform when the app is launched in the background for a push message. */
@@ -7,5 +7,5 @@ type HeadlessCheckProps = {
 
 export function HeadlessCheck({ isHeadless }: HeadlessCheckProps) {
   if (isHeadless) return null;
-  return <Text>ordora</Text>;
+  return <Wrapper />;
 }

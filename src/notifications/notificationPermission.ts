@@ -1,4 +1,9 @@
-import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
+import {
+  checkNotifications,
+  openSettings,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
 
 export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'other';
 
@@ -12,7 +17,8 @@ const toStatus = (result: string): PermissionStatus =>
         : 'other';
 
 /** The Android runtime permission to show notifications. */
-export const checkNotificationPermission = async () => toStatus((await checkNotifications()).status);
+export const checkNotificationPermission = async () =>
+  toStatus((await checkNotifications()).status);
 
 export const requestNotificationPermission = async () =>
   toStatus((await requestNotifications()).status);

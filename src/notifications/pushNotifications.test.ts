@@ -147,11 +147,14 @@ describe('notificationListeners', () => {
     // A launch of its own: the module remembers for the whole launch that it opened the message.
     let launch: typeof push | undefined;
     jest.isolateModules(() => {
+      // A fresh module registry for this launch: the modules must be required inside it.
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const launchMessaging = require('@react-native-firebase/messaging') as typeof messaging;
       launchMessaging.getInitialNotification.mockResolvedValue(
         message({ link: 'https://www.tovra.com.tr/kampanya' }),
       );
       launch = require('./pushNotifications');
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await launch!.notificationListeners();
     await launch!.notificationListeners();

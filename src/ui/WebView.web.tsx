@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
@@ -25,15 +25,17 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
     if (url && url !== 'about:blank') onNavigationStateChange?.({ url } as WebViewNavigation);
   };
 
-  return createElement('iframe', {
-    ref: frame,
-    src: html === undefined ? uri : undefined,
-    srcDoc: html,
-    sandbox: html === undefined ? undefined : '',
-    onLoad: reportAddress,
-    'data-testid': testID,
-    style: StyleSheet.flatten([styles.frame, style as StyleProp<ViewStyle>]),
-  });
+  return (
+    <iframe
+      ref={frame}
+      src={html === undefined ? uri : undefined}
+      srcDoc={html}
+      sandbox={html === undefined ? undefined : ''}
+      onLoad={reportAddress}
+      data-testid={testID}
+      style={StyleSheet.flatten([styles.frame, style as StyleProp<ViewStyle>]) as object}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

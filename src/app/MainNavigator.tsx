@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
+import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
+
+import { AccountNavigatorWithoutTabBar } from './AccountNavigatorWithoutTabBar';
+import { CampaignNavigator } from './CampaignNavigator';
+import { ChatbotNavigator } from './ChatbotNavigator';
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { HomeNavigator } from './HomeNavigator';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { MainStackParamList } from './routes';
+import { hideSplashScreen } from './splashScreen';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The signed-in app: the tab bar, and above it the stacks whose screens cover it. */
+export function MainNavigator() {
+  useEffect(hideSplashScreen, []);
+  return (
+    <Stack.Navigator screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
+      <Stack.Group screenOptions={{ gestureEnabled: true }}>
+        <Stack.Screen name="HomeNavigator" component={HomeNavigator} />
+        <Stack.Screen name="ProductNavigator" component={ProductNavigator} />
+        <Stack.Screen name="CartNavigator" component={CartNavigator} />
+        <Stack.Screen name="CampaignNavigator" component={CampaignNavigator} />
+        <Stack.Screen
+          name="AccountNavigatorWithoutTabBar"
+          component={AccountNavigatorWithoutTabBar}
+        />
+        <Stack.Screen name="ChatbotNavigator" component={ChatbotNavigator} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

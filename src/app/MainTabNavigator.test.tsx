@@ -1,0 +1,231 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Icon } from '@/assets/icons/Icon';
+import { createAppStore } from '@/store/store';
+import { colors } from '@/ui/colors';
+
+import { HomeScreen } from '@/catalogue/Home/HomeScreen';
+
+import { getScreenOptions } from './getScreenOptions';
+import { MainNavigator } from './MainNavigator';
+import type { MainStackParamList } from './routes';
+
+jest.mock('@/catalogue/Home/HomeScreen', () => ({ HomeScreen: jest.fn() }));
+const mockMounts = { home: 0 };
+
+function CountingHomeScreen() {
+  useEffect(() => {
+    mockMounts.home += 1;
+  }, []);
+  return <Text testID="placeholder-Home">Home</Text>;
+}
+jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+
+function renderApp(store = createAppStore()) {
+  const navigation = createRef<NavigationContainerRef<MainStackParamList>>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation: navigation.current! };
+}
+
+const currentRoute = (navigation: NavigationContainerRef<MainStackParamList>) =>
+  navigation.getCurrentRoute();
+
+beforeEach(() => {
+  mockMounts.home = 0;
+  jest.mocked(HomeScreen).mockImplementation(CountingHomeScreen);
+});
+
+describe('getScreenOptions', () => {
+  test.each([
+    ['Home', 'home'],
+    ['Products', 'products'],
+    ['Cart', 'cart'],
+    ['Campaigns', 'campaigns'],
+    ['AccountNavigator', 'account'],
+    ['ChatBotScreen', 'chatBot'],
+  ] as const)(
+    'the %s tab shows the icon %s, blue when focused and 30 %% blue otherwise',
+    (route, iconName) => {
+      const options = getScreenOptions({ hideTabBar: false })({
+        route: { key: route, name: route },
+      });
+      for (const [focused, color] of [
+        [true, colors.blue],
+        [false, colors.thirtyPercentBlue],
+      ] as const) {
+        const icon = options.tabBarIcon!({ focused, color: 'unused', size: 0 }) as ReactElement<{
+          name: string;
+          color: string;
+        }>;
+        expect(icon.type).toBe(Icon);
+        expect(icon.props).toEqual({ name: iconName, color });
+      }
+      expect(options).toMatchObject({
+        tabBarShowLabel: false,
+        headerShown: false,
+        tabBarStyle: { bottom: 0 },
+      });
+    },
+  );
+
+  test('a route without an icon draws none', () => {
+    const options = getScreenOptions({ hideTabBar: false })({
+      route: { key: 'ProductListScreen', name: 'ProductListScreen' },
+    });
+    expect(options.tabBarIcon!({ focused: true, color: '', size: 0 })).toBeNull();
+  });
+
+  test('hiding moves the whole bar out of the layout and out of sight', () => {
+    const options = getScreenOptions({ hideTabBar: true })({
+      route: { key: 'Home', name: 'Home' },
+    });
+    expect(options.tabBarStyle).toEqual({ position: 'absolute', bottom: -100 });
+  });
+});
+
+describe('MainTabNavigator', () => {
+  test('shows the six tabs in order, Home first, and no button for the product lists', async () => {
+    const { navigation } = renderApp();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    const buttons = screen.getAllByTestId(/^tab-/).map((button) => button.props.testID);
+    expect(buttons).toEqual([
+      'tab-Home',
+      'tab-Products',
+      'tab-Cart',
+      'tab-Campaigns',
+      'tab-AccountNavigator',
+      'tab-ChatBotScreen',
+    ]);
+    // The bar draws each icon twice (focused and not) to cross-fade between them.
+    const names = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.name);
+    expect([...new Set(names)]).toEqual([
+      'home',
+      'products',
+      'cart',
+      'campaigns',
+      'account',
+      'chatBot',
+    ]);
+    act(() => navigation.navigate('MainTabNavigator', { screen: 'Campaigns' }));
+    expect(currentRoute(navigation)?.name).toBe('Campaigns');
+  });
+
+  test.each([
+    [0, null],
+    [3, '3'],
+    [12, '12'],
+  ])('a basket count of %p shows the badge %p', async (count, badge) => {
+    const { store } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    act(() => {
+      store.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: count } });
+    });
+    const cart = screen.getByTestId('tab-Cart');
+    const texts = screen
+      .queryAllByText(/^\d+$/)
+      .filter((text) => cart.findAll((node) => node === text).length);
+    expect(texts.map((text) => String(text.props.children))).toEqual(badge ? [badge] : []);
+  });
+
+  test('the badge follows the count at once', async () => {
+    const { store } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    act(() => {
+      store.dispatch({ type: 'ADD_QUANTITY', payload: { addToQuantity: 2 } });
+    });
+    expect(screen.getByText('2')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'ADD_QUANTITY', payload: { addToQuantity: 3 } });
+    });
+    expect(screen.getByText('5')).toBeTruthy();
+  });
+
+  test('pressing Products resets the selection and the filter, then shows all products', async () => {
+    const { store, navigation } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_CATEGORY_ID', payload: { selectedCategoryId: 12 } });
+      store.dispatch({
+        type: 'SET_SELECTED_SUBCATEGORY_ID',
+        payload: { selectedSubCategoryId: 21 },
+      });
+      store.dispatch({
+        type: 'SET_PRODUCT_FILTER',
+        payload: { productFilter: [['category', 12]] },
+      });
+      navigation.navigate('MainTabNavigator', {
+        screen: 'Products',
+        params: { categoryId: '12', filter: ['3'] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByTestId('tab-Products'));
+    expect(store.getState()).toMatchObject({
+      selectedCategoryId: null,
+      selectedSubCategoryId: null,
+      productFilter: [],
+    });
+    expect(currentRoute(navigation)).toMatchObject({ name: 'Products' });
+    expect(currentRoute(navigation)?.params ?? {}).toEqual({});
+  });
+
+  test('pressing the account tab deep in the account stack returns to AccountScreen', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    act(() =>
+      navigation.navigate('MainTabNavigator', {
+        screen: 'AccountNavigator',
+        params: { screen: 'GoalsNavigator', params: { screen: 'GoalsScreen' } },
+      }),
+    );
+    expect(currentRoute(navigation)?.name).toBe('GoalsScreen');
+    fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+    expect(currentRoute(navigation)?.name).toBe('AccountScreen');
+  });
+
+  test('leaving Home for another tab unmounts it; a screen pushed above the bar does not', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    expect(mockMounts.home).toBe(1);
+    act(() => navigation.navigate('HomeNavigator', { screen: 'SearchScreen' }));
+    act(() => navigation.goBack());
+    expect(mockMounts.home).toBe(1);
+    fireEvent.press(screen.getByTestId('tab-Cart'));
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(mockMounts.home).toBe(2);
+  });
+
+  test('opening the product lists by navigation keeps the bar with no button focused for it', async () => {
+    const { navigation } = renderApp();
+    await screen.findByTestId('placeholder-Home');
+    act(() =>
+      navigation.navigate('MainTabNavigator', {
+        screen: 'ProductListScreen',
+        params: {
+          getProducts: async () => ({ data: { results: [], next: null } }),
+          title: 'EKO ÜRÜNLER',
+          iconName: 'mainScreenEcoProducts',
+          color: '#da291c',
+        },
+      }),
+    );
+    expect(screen.getByTestId('placeholder-ProductListScreen')).toBeTruthy();
+    expect(screen.getAllByTestId(/^tab-/)).toHaveLength(6);
+    const selected = screen
+      .getAllByTestId(/^tab-/)
+      .filter((button) => button.props.accessibilityState?.selected);
+    expect(selected).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useState } from 'react';
+
+import { Walkthrough } from '@/auth/walkthrough/Walkthrough';
+import { AuthContext } from '@/session/AuthContext';
+import { logError } from '@/session/logger';
+import { getAccessToken } from '@/session/sessionTokens';
+import { useAppSelector } from '@/store/hooks';
+
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { linkingConfig } from './linkingConfig';
+import { navigators } from './navigators';
+import { navigationRef } from './rootNavigation';
+import type { RootStackParamList } from './routes';
+import { hideSplashScreen } from './splashScreen';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows one flow: the walkthrough, the signed-in app or the sign-in flow. */
+export function Router() {
+  const { isAuthenticated } = useContext(AuthContext);
+  const hideWalkthrough = useAppSelector((state) => state.hideWalkthrough);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    getAccessToken()
+      .catch((error) => logError('Token kontrolü sırasında hata:', error))
+      .finally(() => {
+        setLoading(false);
+        hideSplashScreen();
+      });
+  }, []);
+
+  if (loading) return null;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+      <RootStack.Navigator screenOptions={defaultScreenOptions}>
+        {!hideWalkthrough ? (
+          <RootStack.Screen name="Walkthrough" component={Walkthrough} />
+        ) : isAuthenticated ? (
+          <RootStack.Screen name="MainNavigator" component={navigators.MainNavigator} />
+        ) : (
+          <RootStack.Screen name="AuthNavigator" component={navigators.AuthNavigator} />
+        )}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,120 @@
+import NetInfo from '@react-native-community/netinfo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
+import { setUpStandin } from '../../jest/setUpStandin';
+import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
+import { storeTokens } from '@/session/sessionTokens';
+import { login } from '@/session/tokenApi';
+
+import { HeadlessCheck } from './HeadlessCheck';
+import { hideSplashScreen } from './splashScreen';
+
+jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
+  checkAndRequestNotificationPermission: jest.fn(async () => undefined),
+}));
+
+const standin = setUpStandin();
+const network = (isConnected: boolean | null) => ({
+  type: 'wifi',
+  isConnected,
+  isInternetReachable: isConnected,
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetProtectedStore();
+  await AsyncStorage.clear();
+  jest.mocked(NetInfo.fetch).mockResolvedValue(network(true) as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const healthChecks = () =>
+  standin()
+    .calls()
+    .filter((request) => request.path === '/api/v1/health').length;
+
+describe('HeadlessCheck', () => {
+  test('a headless launch renders nothing and runs no check', async () => {
+    render(<HeadlessCheck isHeadless />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.toJSON()).toBeNull();
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(checkAndRequestNotificationPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('Wrapper', () => {
+  test('starts on the sign-in flow after the health check, with the permission routine run', async () => {
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(screen.getByTestId('sign-in-button')).toBeTruthy());
+    expect(healthChecks()).toBe(1);
+    expect(checkAndRequestNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(hideSplashScreen).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['offline', network(false)],
+    ['not yet determined', network(null)],
+  ])(
+    '%s shows "İnternet Bağlantısı Yok" in place of the app and asks no server',
+    async (_label, state) => {
+      jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+      render(<HeadlessCheck />);
+      expect(await screen.findByText('İnternet Bağlantısı Yok')).toBeTruthy();
+      expect(
+        screen.getByText('Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('sign-in-button')).toBeNull();
+      expect(healthChecks()).toBe(0);
+    },
+  );
+
+  test.each([
+    ['an error status', { status: 503, body: { message: 'Bakım' } }],
+    [
+      'an HTML page',
+      { status: 200, body: '<html></html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['no answer', 'drop' as const],
+  ])('a health check ending in %s shows "Bakım Modu"', async (_label, reply) => {
+    standin().respond('GET', '/api/v1/health', reply);
+    render(<HeadlessCheck />);
+    expect(await screen.findByText('Bakım Modu')).toBeTruthy();
+    expect(
+      screen.getByText('Şu anda sistemimiz bakımda. Lütfen daha sonra tekrar deneyiniz.'),
+    ).toBeTruthy();
+  });
+
+  test('"Tekrar Dene" runs the check again: still offline keeps the notice, back online shows the app', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue(network(false) as never);
+    render(<HeadlessCheck />);
+    fireEvent.press(await screen.findByTestId('maintenance-retry-button'));
+    expect(await screen.findByText('İnternet Bağlantısı Yok')).toBeTruthy();
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+
+    jest.mocked(NetInfo.fetch).mockResolvedValue(network(true) as never);
+    fireEvent.press(screen.getByTestId('maintenance-retry-button'));
+    expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
+    expect(healthChecks()).toBe(1);
+  });
+
+  test('a retry after maintenance that fails again keeps the maintenance notice', async () => {
+    standin().respond('GET', '/api/v1/health', { status: 500, body: {} });
+    render(<HeadlessCheck />);
+    fireEvent.press(await screen.findByTestId('maintenance-retry-button'));
+    await waitFor(() => expect(healthChecks()).toBe(2));
+    expect(await screen.findByText('Bakım Modu')).toBeTruthy();
+  });
+
+  test('with a stored session the app restores it and shows the tab bar', async () => {
+    const { data } = await login(standin().credentials.email, standin().credentials.password);
+    await storeTokens(data);
+    render(<HeadlessCheck />);
+    expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});

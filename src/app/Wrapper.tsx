@@ -1,0 +1,84 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
+import { apiClient } from '@/session/apiClient';
+import { AuthProvider } from '@/session/AuthProvider';
+import { logError } from '@/session/logger';
+import { MainProvider } from '@/store/MainProvider';
+import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
+
+import { Router } from './Router';
+
+/** Checks the connection and the back end, then shows the app, or a notice in its place. */
+export function Wrapper() {
+  const [noConnection, setNoConnection] = useState(false);
+  const [maintenance, setMaintenance] = useState(false);
+
+  const checkServerStatus = useCallback(async () => {
+    const network = await NetInfo.fetch();
+    if (network.isConnected !== true) {
+      setNoConnection(true);
+      setMaintenance(false);
+      return;
+    }
+    setNoConnection(false);
+    setMaintenance(false);
+    try {
+      await apiClient.get('/health');
+    } catch (error) {
+      logError('Sunucu durumu kontrol edilemedi:', error);
+      setMaintenance(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The check sets its flags only after the reachability answer, never during this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkServerStatus();
+    checkAndRequestNotificationPermission().catch((error) =>
+      logError('Bildirim izni kontrol edilemedi:', error),
+    );
+  }, [checkServerStatus]);
+
+  if (noConnection) {
+    return (
+      <MaintenanceErrorModal
+        visible
+        title="İnternet Bağlantısı Yok"
+        message="Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz."
+        onRetry={checkServerStatus}
+      />
+    );
+  }
+  if (maintenance) {
+    return (
+      <MaintenanceErrorModal
+        visible
+        title="Bakım Modu"
+        message="Şu anda sistemimiz bakımda. Lütfen daha sonra tekrar deneyiniz."
+        onRetry={checkServerStatus}
+      />
+    );
+  }
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <AuthProvider>
+        <MenuProvider>
+          <MainProvider>
+            <Router />
+            <FlashMessage position="top" />
+          </MainProvider>
+        </MenuProvider>
+      </AuthProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
