@@ -1,9 +1,13 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings: the push service's configuration files are not kept in the repository; point
-// these at the files of the Firebase project the build is for.
+// these at the files of the Firebase project the build is for. A phone build without them stops
+// at the push plugin; the browser build needs none.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
+const ifPresent = (file: string) => (existsSync(file) ? file : undefined);
 
 const config: ExpoConfig = {
   name: 'ordora',
@@ -16,12 +20,12 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.tovra.ordora',
-    googleServicesFile: googleServiceInfoPlist,
+    googleServicesFile: ifPresent(googleServiceInfoPlist),
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.tovra.ordora',
-    googleServicesFile,
+    googleServicesFile: ifPresent(googleServicesFile),
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       backgroundColor: '#0D2B81',

@@ -25,6 +25,6 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${untranspiled.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/out/'],
   testTimeout: 15000,
 };

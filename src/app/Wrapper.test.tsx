@@ -27,7 +27,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   resetProtectedStore();
   await AsyncStorage.clear();
-  jest.mocked(NetInfo.fetch).mockResolvedValue(network(true) as never);
+  jest.mocked(NetInfo.refresh).mockResolvedValue(network(true) as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -43,7 +43,7 @@ describe('HeadlessCheck', () => {
     render(<HeadlessCheck isHeadless />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.toJSON()).toBeNull();
-    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(NetInfo.refresh).not.toHaveBeenCalled();
     expect(checkAndRequestNotificationPermission).not.toHaveBeenCalled();
   });
 });
@@ -63,7 +63,7 @@ describe('Wrapper', () => {
   ])(
     '%s shows "İnternet Bağlantısı Yok" in place of the app and asks no server',
     async (_label, state) => {
-      jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+      jest.mocked(NetInfo.refresh).mockResolvedValue(state as never);
       render(<HeadlessCheck />);
       expect(await screen.findByText('İnternet Bağlantısı Yok')).toBeTruthy();
       expect(
@@ -91,13 +91,13 @@ describe('Wrapper', () => {
   });
 
   test('"Tekrar Dene" runs the check again: still offline keeps the notice, back online shows the app', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValue(network(false) as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValue(network(false) as never);
     render(<HeadlessCheck />);
     fireEvent.press(await screen.findByTestId('maintenance-retry-button'));
     expect(await screen.findByText('İnternet Bağlantısı Yok')).toBeTruthy();
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(2);
 
-    jest.mocked(NetInfo.fetch).mockResolvedValue(network(true) as never);
+    jest.mocked(NetInfo.refresh).mockResolvedValue(network(true) as never);
     fireEvent.press(screen.getByTestId('maintenance-retry-button'));
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
     expect(healthChecks()).toBe(1);

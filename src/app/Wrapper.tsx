@@ -20,7 +20,7 @@ export function Wrapper() {
   const [maintenance, setMaintenance] = useState(false);
 
   const checkServerStatus = useCallback(async () => {
-    const network = await NetInfo.fetch();
+    const network = await NetInfo.refresh();
     if (network.isConnected !== true) {
       setNoConnection(true);
       setMaintenance(false);
