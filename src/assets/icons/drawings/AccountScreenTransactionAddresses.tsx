@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function AccountScreenTransactionAddresses({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={size} color={color}>
       <Path
         d="M19.2 31L14.71 21.79A5 5 0 1 1 23.69 21.79ZM21.3 19.6A2.1 2.1 0 1 0 17.1 19.6A2.1 2.1 0 1 0 21.3 19.6Z"
         fill={color}
@@ -24,6 +25,6 @@ export function AccountScreenTransactionAddresses({ color, size = 50 }: DrawingP
         d="M35.6 35L35.91 35.06L36.17 35.23L36.34 35.49L36.4 35.8L36.34 36.11L36.17 36.37L35.91 36.54L35.6 36.6L14.4 36.6L14.09 36.54L13.83 36.37L13.66 36.11L13.6 35.8L13.66 35.49L13.83 35.23L14.09 35.06L14.4 35Z"
         fill={color}
       />
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function AccountScreenTransactionOrders({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={size} color={color}>
       <Path
         d="M33.24 17.73L32.83 17.86L32.4 17.9L32.4 36.5L29.9 34.6L27.4 36.5L24.9 34.6L22.4 36.5L19.9 34.6L17.6 36.5L17.6 17.9L17.17 17.86L16.76 17.73L16.38 17.53L16.04 17.26L15.77 16.92L15.57 16.54L15.44 16.13L15.4 15.7L15.44 15.27L15.57 14.86L15.77 14.48L16.04 14.14L16.38 13.87L16.76 13.67L17.17 13.54L17.6 13.5L32.4 13.5L32.83 13.54L33.24 13.67L33.62 13.87L33.96 14.14L34.23 14.48L34.43 14.86L34.56 15.27L34.6 15.7L34.56 16.13L34.43 16.54L34.23 16.92L33.96 17.26L33.62 17.53ZM28.8 21L21.04 21.02L20.76 21.13L20.53 21.36L20.46 21.49L20.4 21.8L20.42 22.96L20.53 23.24L20.76 23.47L21.04 23.58L21.2 23.6L28.96 23.58L29.24 23.47L29.47 23.24L29.54 23.11L29.6 22.8L29.6 21.8L29.54 21.49L29.37 21.23L29.11 21.06ZM21.2 25.3L20.89 25.36L20.63 25.53L20.46 25.79L20.4 26.1L20.4 27.1L20.46 27.41L20.53 27.54L20.76 27.77L21.04 27.88L28.8 27.9L28.96 27.88L29.24 27.77L29.47 27.54L29.58 27.26L29.6 26.1L29.54 25.79L29.47 25.66L29.24 25.43L28.96 25.32ZM21.04 29.62L20.76 29.73L20.53 29.96L20.42 30.24L20.42 31.56L20.53 31.84L20.63 31.97L20.89 32.14L21.2 32.2L25.2 32.2L25.51 32.14L25.64 32.07L25.87 31.84L25.94 31.71L26 31.4L25.98 30.24L25.87 29.96L25.64 29.73L25.51 29.66L25.2 29.6Z"
         fill={color}
@@ -13,6 +14,6 @@ export function AccountScreenTransactionOrders({ color, size = 50 }: DrawingProp
         stroke={color}
         strokeWidth={1}
       />
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,26 +1,21 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
+
+import { TileCanvas } from './TileCanvas';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
 
 // The arrow rising to the right breaks where the other one crosses it.
 export function AlternativeProductsIcon({ color }: DrawingProps) {
   return (
-    <Svg width={mainScreenTileSide} height={mainScreenTileSide}>
-      <Rect
-        width={mainScreenTileSide}
-        height={mainScreenTileSide}
-        rx={10}
-        fill={color}
-        fillOpacity={0.1}
-      />
+    <TileCanvas side={mainScreenTileSide} color={color}>
       <Path
         d="M34.42 14.45L34.57 14.41L34.71 14.43L34.84 14.5L40.29 18.68L40.39 18.79L40.44 18.93L40.44 19.07L40.39 19.21L40.29 19.32L34.84 23.5L34.71 23.57L34.57 23.59L34.42 23.55L34.31 23.46L34.23 23.33L34.2 23.19L34.2 20.3L31.18 20.3L28.06 24.76L26.47 22.49L29.43 18.25L29.6 18.06L29.79 17.91L30.01 17.79L30.25 17.72L30.5 17.7L34.2 17.7L34.2 14.81L34.23 14.67L34.31 14.54ZM29.79 35.09L29.6 34.94L29.43 34.75L19.32 20.3L14 20.3L13.75 20.28L13.5 20.2L13.28 20.08L13.08 19.92L12.92 19.72L12.8 19.5L12.72 19.25L12.7 19L12.72 18.75L12.8 18.5L12.92 18.28L13.08 18.08L13.28 17.92L13.5 17.8L13.75 17.72L14 17.7L20 17.7L20.25 17.72L20.49 17.79L20.71 17.91L20.9 18.06L21.07 18.25L31.18 32.7L34.2 32.7L34.2 29.81L34.23 29.67L34.31 29.54L34.42 29.45L34.57 29.41L34.71 29.43L34.84 29.5L40.29 33.68L40.39 33.79L40.44 33.93L40.44 34.07L40.39 34.21L40.29 34.32L34.84 38.5L34.71 38.57L34.57 38.59L34.42 38.55L34.31 38.46L34.23 38.33L34.2 38.19L34.2 35.3L30.5 35.3L30.25 35.28L30.01 35.21ZM13.75 32.72L14 32.7L19.32 32.7L22.44 28.24L24.03 30.51L21.07 34.75L20.9 34.94L20.71 35.09L20.49 35.21L20.25 35.28L20 35.3L14 35.3L13.75 35.28L13.5 35.2L13.28 35.08L13.08 34.92L12.92 34.72L12.8 34.5L12.72 34.25L12.7 34L12.72 33.75L12.8 33.5L12.92 33.28L13.08 33.08L13.28 32.92L13.5 32.8Z"
         fill={color}
         stroke={color}
         strokeWidth={1}
       />
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function BalancePayment({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={size} color={color}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -15,6 +16,6 @@ export function BalancePayment({ color, size = 50 }: DrawingProps) {
         fill={color}
         d="M13.75 27.5H15.25A0.75 0.75 0 0 1 16 28.25V36.25A0.75 0.75 0 0 1 15.25 37H13.75A0.75 0.75 0 0 1 13 36.25V28.25A0.75 0.75 0 0 1 13.75 27.5ZM17 28.6C19.6 27.2 22.8 27.1 25.6 28.2L28.3 29.3C29.6 29.8 29.5 31.7 28.1 31.9L23.6 32.5L28.7 32.4L34.4 27.6C35.4 26.8 36.9 27.9 36.2 29.1L31.9 34.6C31.1 35.5 30 36 28.8 36H17Z"
       />
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function BankStatement({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={size} color={color}>
       <Path
         fill={color}
         fillRule="evenodd"
@@ -15,6 +16,6 @@ export function BankStatement({ color, size = 50 }: DrawingProps) {
         fill={color}
         d="M18.53 27.03L22.05 23.51L25.05 26.01L30.61 20.45L29.55 19.39L24.95 23.99L21.95 21.49L17.47 25.97ZM32.2 17.8L31.49 21.33L28.67 18.51Z"
       />
-    </Svg>
+    </TileCanvas>
   );
 }

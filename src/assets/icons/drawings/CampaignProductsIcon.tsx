@@ -1,25 +1,20 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
+
+import { TileCanvas } from './TileCanvas';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
 
 // The tags behind leave a gap round the ones in front of them and round the megaphone.
 export function CampaignProductsIcon({ color }: DrawingProps) {
   return (
-    <Svg width={mainScreenTileSide} height={mainScreenTileSide}>
+    <TileCanvas side={mainScreenTileSide} color={color}>
       <Defs>
         <ClipPath id="campaignProductsClip">
           <Rect x={12} y={12} width={30} height={30} />
         </ClipPath>
       </Defs>
-      <Rect
-        width={mainScreenTileSide}
-        height={mainScreenTileSide}
-        rx={10}
-        fill={color}
-        fillOpacity={0.1}
-      />
       <G clipPath="url(#campaignProductsClip)">
         <Path
           d="M29 17.01L29.23 16.86L29.5 16.8L29.77 16.86L30 17.01L32.81 19.89L32.75 19.93L32.36 20.41L27.68 29.2L26.33 29.2L25.2 28.74L25.2 21.19L25.25 20.92L25.4 20.7ZM29.5 22.7L29.86 22.65L30.2 22.51L30.49 22.29L30.71 22L30.85 21.66L30.9 21.3L30.85 20.94L30.71 20.6L30.49 20.31L30.2 20.09L29.86 19.95L29.5 19.9L29.14 19.95L28.8 20.09L28.51 20.31L28.29 20.6L28.15 20.94L28.1 21.3L28.15 21.66L28.29 22L28.51 22.29L28.8 22.51L29.14 22.65ZM19.57 19.4L19.78 19.22L20.05 19.15L20.32 19.18L24.16 20.4L24.12 20.46L24 21.07L24 28.26L18.54 26.05L18.04 25.11L17.97 24.86L17.99 24.59L19.44 19.65ZM22.85 24.22L23.08 23.94L23.23 23.61L23.29 23.25L23.26 22.88L23.13 22.54L22.92 22.24L22.64 22.01L22.3 21.86L21.94 21.8L21.58 21.83L21.24 21.96L20.94 22.17L20.71 22.45L20.56 22.79L20.5 23.15L20.53 23.51L20.66 23.85L20.87 24.15L21.15 24.38L21.49 24.54L21.85 24.6L22.21 24.56L22.55 24.43ZM32.94 39.27L32.68 39.19L30.03 37.78L29.87 37.11L30.27 36.65L30.51 36.2L30.66 35.71L30.7 35.28L30.7 31.72L30.66 31.29L30.51 30.8L30.27 30.35L29.94 29.96L29.55 29.63L29.1 29.39L28.96 29.35L33.36 21.08L33.53 20.87L33.77 20.74L38.68 19.18L38.95 19.15L39.22 19.22L39.43 19.4L39.56 19.65L41.01 24.59L41.03 24.86L40.96 25.11L33.63 38.9L33.45 39.11L33.21 39.24ZM36.45 24.43L36.79 24.56L37.15 24.6L37.51 24.54L37.85 24.38L38.13 24.15L38.34 23.85L38.47 23.51L38.5 23.15L38.44 22.79L38.29 22.45L38.06 22.17L37.76 21.96L37.42 21.83L37.06 21.8L36.7 21.86L36.36 22.01L36.08 22.24L35.87 22.54L35.74 22.88L35.71 23.25L35.77 23.61L35.92 23.94L36.15 24.22Z"
@@ -33,6 +28,6 @@ export function CampaignProductsIcon({ color }: DrawingProps) {
           strokeWidth={1}
         />
       </G>
-    </Svg>
+    </TileCanvas>
   );
 }

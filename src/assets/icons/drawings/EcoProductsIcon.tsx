@@ -1,19 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
+
+import { TileCanvas } from './TileCanvas';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
 
 export function EcoProductsIcon({ color }: DrawingProps) {
   return (
-    <Svg width={mainScreenTileSide} height={mainScreenTileSide}>
-      <Rect
-        width={mainScreenTileSide}
-        height={mainScreenTileSide}
-        rx={10}
-        fill={color}
-        fillOpacity={0.1}
-      />
+    <TileCanvas side={mainScreenTileSide} color={color}>
       <Path
         d="M14.75 14.85L13.4 14.85L13.16 14.83L12.92 14.75L12.71 14.64L12.52 14.48L12.36 14.29L12.25 14.08L12.17 13.84L12.15 13.6L12.17 13.36L12.25 13.12L12.36 12.91L12.52 12.72L12.71 12.56L12.92 12.45L13.16 12.37L13.4 12.35L17.25 12.35L17.25 35.5L40.6 35.5L40.84 35.52L41.08 35.6L41.29 35.71L41.48 35.87L41.64 36.06L41.75 36.27L41.83 36.51L41.85 36.75L41.83 36.99L41.75 37.23L41.64 37.44L41.48 37.63L41.29 37.79L41.08 37.9L40.84 37.98L40.6 38L14.75 38Z"
         fill={color}
@@ -30,6 +25,6 @@ export function EcoProductsIcon({ color }: DrawingProps) {
         fill={color}
         fillRule="evenodd"
       />
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,16 +1,17 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function MyOrdersScreenPreparingIcon({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
+    <TileCanvas side={size} color={color}>
       <Defs>
         <ClipPath id="myOrdersScreenPreparingClip">
           <Rect x={13} y={13} width={24} height={24} />
         </ClipPath>
       </Defs>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
       <G
         clipPath="url(#myOrdersScreenPreparingClip)"
         fill="none"
@@ -22,6 +23,6 @@ export function MyOrdersScreenPreparingIcon({ color, size = 50 }: DrawingProps) 
         <Path d="M16 22V33.5A1 1 0 0 0 17 34.5H33A1 1 0 0 0 34 33.5V22H16Z" />
         <Path d="M16 22L14 17.5H22.75L25 22L27.25 17.5H36L34 22M22 26H28" />
       </G>
-    </Svg>
+    </TileCanvas>
   );
 }

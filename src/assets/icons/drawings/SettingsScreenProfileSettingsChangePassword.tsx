@@ -1,11 +1,12 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function SettingsScreenProfileSettingsChangePassword({ color }: DrawingProps) {
   return (
-    <Svg width={50} height={50}>
-      <Rect width={50} height={50} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={50} color={color}>
       <Defs>
         <ClipPath id="changePasswordClip">
           <Rect x={12} y={13} width={26.93} height={24} />
@@ -21,6 +22,6 @@ export function SettingsScreenProfileSettingsChangePassword({ color }: DrawingPr
           d="M25.47 26.2A1.2 1.2 0 0 0 24.87 28.44V30H26.07V28.44A1.2 1.2 0 0 0 25.47 26.2Z"
         />
       </G>
-    </Svg>
+    </TileCanvas>
   );
 }

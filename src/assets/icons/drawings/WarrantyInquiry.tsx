@@ -1,16 +1,17 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../types';
 
+import { TileCanvas } from './TileCanvas';
+
 export function WarrantyInquiry({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
+    <TileCanvas side={size} color={color}>
       <Defs>
         <ClipPath id="warrantyInquiryClip">
           <Rect x={13} y={13} width={24} height={24} />
         </ClipPath>
       </Defs>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
       <G
         clipPath="url(#warrantyInquiryClip)"
         fill={color}
@@ -21,6 +22,6 @@ export function WarrantyInquiry({ color, size = 50 }: DrawingProps) {
         <Path d="M25.2 20L25.2 14.8L30.4 20ZM15 34.4L15 14.6L15.05 14.37L15.18 14.18L15.37 14.05L15.6 14L23.6 14L23.6 21.6L31.5 21.6L31.5 24.5L30.6 24.39L28.99 24.6L28.47 24.81L28.37 24.56L28.14 24.33L27.86 24.22L27.7 24.2L18.8 24.2L18.64 24.22L18.36 24.33L18.13 24.56L18.02 24.84L18.02 25.96L18.13 26.24L18.23 26.37L18.36 26.47L18.64 26.58L25.9 26.6L25.22 27.49L24.6 28.99L24.39 30.6L24.6 32.21L25.22 33.71L26.21 35L15.6 35L15.37 34.95L15.18 34.82L15.05 34.63ZM23.14 28.53L22.86 28.42L22.7 28.4L18.8 28.4L18.49 28.46L18.36 28.53L18.13 28.76L18.02 29.04L18 30L18.06 30.31L18.13 30.44L18.36 30.67L18.64 30.78L18.8 30.8L22.7 30.8L23.01 30.74L23.14 30.67L23.37 30.44L23.48 30.16L23.5 30L23.48 29.04L23.37 28.76Z" />
         <Path d="M34.58 28.3L35.04 29.41L35.2 30.6L35.04 31.79L34.59 32.89L36.65 34.95L34.95 36.65L32.89 34.59L31.79 35.04L30.6 35.2L29.41 35.04L28.3 34.58L27.35 33.85L26.62 32.9L26.16 31.79L26 30.6L26.16 29.41L26.62 28.3L27.35 27.35L28.3 26.62L29.41 26.16L30.6 26L31.79 26.16L32.9 26.62L33.85 27.35ZM32.85 31.9L33.11 31.27L33.2 30.6L33.11 29.93L32.85 29.3L32.44 28.76L31.9 28.35L31.27 28.09L30.6 28L29.93 28.09L29.3 28.35L28.76 28.76L28.35 29.3L28.09 29.93L28 30.6L28.09 31.27L28.35 31.9L28.76 32.44L29.3 32.85L29.93 33.11L30.6 33.2L31.27 33.11L31.9 32.85L32.44 32.44Z" />
       </G>
-    </Svg>
+    </TileCanvas>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../types';
 
+import { TileCanvas } from '../TileCanvas';
+
 export function CompareIcon({ color, size = 50 }: DrawingProps) {
   return (
-    <Svg width={size} height={size}>
-      <Rect width={size} height={size} rx={10} fill={color} fillOpacity={0.1} />
+    <TileCanvas side={size} color={color}>
       <Defs>
         <ClipPath id="compareTileClip">
           <Rect x={13} y={13} width={24} height={24} />
@@ -22,6 +23,6 @@ export function CompareIcon({ color, size = 50 }: DrawingProps) {
         <Path d="M16 20H34M30 16L34 20L30 24" />
         <Path d="M34 30H16M20 26L16 30L20 34" />
       </G>
-    </Svg>
+    </TileCanvas>
   );
 }
