@@ -1,26 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
-import { colors } from '@/ui/colors';
+import { StepperBox } from './StepperBox';
 
 /** The stepper's minus box: an outlined rounded square with a horizontal bar. */
 export function MinusBox() {
-  return (
-    <Svg width={22} height={22} fill="none">
-      <G
-        clipPath="url(#minusBoxClip)"
-        stroke={colors.blue}
-        strokeWidth={1.65}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Rect x={0.688} y={0.688} width={20.624} height={20.624} rx={2.75} />
-        <Path d="M6.875 11h8.25" />
-      </G>
-      <Defs>
-        <ClipPath id="minusBoxClip">
-          <Rect width={22} height={22} />
-        </ClipPath>
-      </Defs>
-    </Svg>
-  );
+  return <StepperBox bars="M6.875 11h8.25" clipId="minusBoxClip" />;
 }
