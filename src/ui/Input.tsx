@@ -1,14 +1,8 @@
 import type { Ref } from 'react';
-import {
-  Animated,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { FloatingLabelFrame } from './FloatingLabelFrame';
 import { floatingFieldStyles, useFloatingLabel } from './useFloatingLabel';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -36,10 +30,7 @@ export function Input({
   };
 
   return (
-    <View style={[floatingFieldStyles.frame, style, floating.borderStyle]}>
-      <Animated.Text pointerEvents="none" style={[floatingFieldStyles.label, floating.labelStyle]}>
-        {label}
-      </Animated.Text>
+    <FloatingLabelFrame label={label} style={style} floating={floating}>
       <TextInput
         autoCapitalize="none"
         {...fieldProps}
@@ -50,6 +41,6 @@ export function Input({
         onBlur={floating.handleBlur}
         onChangeText={handleChangeText}
       />
-    </View>
+    </FloatingLabelFrame>
   );
 }

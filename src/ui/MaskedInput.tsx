@@ -1,7 +1,8 @@
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import MaskInput, { type MaskInputProps } from 'react-native-mask-input';
 
 import { colors } from './colors';
+import { FloatingLabelFrame } from './FloatingLabelFrame';
 import { floatingFieldStyles, useFloatingLabel } from './useFloatingLabel';
 
 export type MaskedInputProps = Omit<MaskInputProps, 'style'> & {
@@ -27,10 +28,7 @@ export function MaskedInput({
   };
 
   return (
-    <View style={[floatingFieldStyles.frame, style, floating.borderStyle]}>
-      <Animated.Text pointerEvents="none" style={[floatingFieldStyles.label, floating.labelStyle]}>
-        {label}
-      </Animated.Text>
+    <FloatingLabelFrame label={label} style={style} floating={floating}>
       <MaskInput
         autoCapitalize="none"
         {...fieldProps}
@@ -41,6 +39,6 @@ export function MaskedInput({
         onBlur={floating.handleBlur}
         onChangeText={handleChangeText}
       />
-    </View>
+    </FloatingLabelFrame>
   );
 }
