@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, svgHosts } from './svgTestHosts';
+import { svgCanvas, hostsOf } from './svgTestUtils';
 
 // These drawings keep their view box and let the canvas follow `size`, so the picture scales.
 describe.each([
@@ -21,7 +21,7 @@ describe.each([
     render(<Icon name={name} size={size} />);
 
     expect(svgCanvas(screen.UNSAFE_root)).toEqual({ width: size, height: size, viewBox });
-    const paths = (root: typeof unscaled) => svgHosts(root, 'RNSVGPath').map((path) => path.props);
+    const paths = (root: typeof unscaled) => hostsOf(root, 'RNSVGPath').map((path) => path.props);
     expect(paths(screen.UNSAFE_root)).toEqual(paths(unscaled));
   });
 });

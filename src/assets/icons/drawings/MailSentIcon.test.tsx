@@ -3,7 +3,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, svgColor, svgHosts, svgPaints } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
 
 const picture = () => (screen.toJSON() as ReactTestRendererJSON).children;
 
@@ -13,9 +13,9 @@ describe.each(['mailSent', 'passwordChanged'])('%s', (name) => {
     render(<Icon name={name} color="#DA291C" />);
 
     expect(svgCanvas(screen.UNSAFE_root)).toEqual({ width: 50, height: 50, viewBox: undefined });
-    const paints = svgPaints(svgHosts(screen.UNSAFE_root));
+    const paints = svgPaints(hostsOf(screen.UNSAFE_root));
     expect(paints.length).toBeGreaterThan(0);
-    paints.forEach((paint) => expect(paint).toEqual(svgColor('#0D2B81')));
+    paints.forEach((paint) => expect(paint).toEqual(brush('#0D2B81')));
   });
 
   test('a width given by the caller widens the canvas and leaves the picture in place', () => {
@@ -29,11 +29,11 @@ describe.each(['mailSent', 'passwordChanged'])('%s', (name) => {
 
   test.each([
     { given: 'no fill', props: {}, fill: null },
-    { given: 'a fill', props: { fill: '#00AA00' }, fill: svgColor('#00AA00') },
+    { given: 'a fill', props: { fill: '#00AA00' }, fill: brush('#00AA00') },
   ])('given $given, the canvas hands that fill down', ({ props, fill }) => {
     render(<Icon name={name} {...props} />);
 
-    const [canvasGroup] = svgHosts(screen.UNSAFE_root, 'RNSVGGroup');
+    const [canvasGroup] = hostsOf(screen.UNSAFE_root, 'RNSVGGroup');
     expect(canvasGroup.props.fill).toEqual(fill);
   });
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, svgColor, svgHosts } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 describe('MinusIcon', () => {
   // Without a view box the bar keeps its length: a narrower canvas cuts it, a wider one leaves room.
@@ -14,10 +14,10 @@ describe('MinusIcon', () => {
     render(<Icon name="minus" size={size} color="#DA291C" />);
 
     expect(svgCanvas(screen.UNSAFE_root)).toEqual({ width, height: 2, viewBox: undefined });
-    const [bar] = svgHosts(screen.UNSAFE_root, 'RNSVGPath');
+    const [bar] = hostsOf(screen.UNSAFE_root, 'RNSVGPath');
     expect(bar.props).toMatchObject({
       d: 'M0.875 1H9.125',
-      stroke: svgColor('#DA291C'),
+      stroke: brush('#DA291C'),
       strokeWidth: 1.65,
       strokeLinecap: 1,
     });

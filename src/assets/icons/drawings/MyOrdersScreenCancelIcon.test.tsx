@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgColor, svgHosts } from './svgTestHosts';
+import { brush, hostsOf } from './svgTestUtils';
 
 describe('MyOrdersScreenCancelIcon', () => {
   test.each([undefined, 40, 60])(
@@ -10,18 +10,16 @@ describe('MyOrdersScreenCancelIcon', () => {
     (size) => {
       render(<Icon name="myOrdersScreenCancelIcon" color="#DA291C" size={size} />);
 
-      const [disc] = svgHosts(screen.UNSAFE_root, 'RNSVGCircle');
-      expect(disc.props).toMatchObject({ cx: 25, cy: 25, r: 15, fill: svgColor('#DA291C') });
+      const [disc] = hostsOf(screen.UNSAFE_root, 'RNSVGCircle');
+      expect(disc.props).toMatchObject({ cx: 25, cy: 25, r: 15, fill: brush('#DA291C') });
       expect(disc.props.fillOpacity).toBeUndefined();
 
-      const cross = svgHosts(screen.UNSAFE_root, 'RNSVGGroup').find(
-        (group) => group.props.clipPath,
-      );
-      expect(cross?.props.fill).toEqual(svgColor('#fff'));
-      expect(svgHosts(cross!, 'RNSVGPath')).toHaveLength(2);
-      const [clip] = svgHosts(screen.UNSAFE_root, 'RNSVGClipPath');
+      const cross = hostsOf(screen.UNSAFE_root, 'RNSVGGroup').find((group) => group.props.clipPath);
+      expect(cross?.props.fill).toEqual(brush('#fff'));
+      expect(hostsOf(cross!, 'RNSVGPath')).toHaveLength(2);
+      const [clip] = hostsOf(screen.UNSAFE_root, 'RNSVGClipPath');
       expect(clip.props.name).toBe(cross?.props.clipPath);
-      expect(svgHosts(clip, 'RNSVGRect')[0].props).toMatchObject({
+      expect(hostsOf(clip, 'RNSVGRect')[0].props).toMatchObject({
         x: 20,
         y: 20,
         width: 10,

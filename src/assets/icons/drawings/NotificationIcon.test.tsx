@@ -3,20 +3,20 @@ import { render, screen } from '@testing-library/react-native';
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
-import { svgCanvas, svgColor, svgHosts } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 describe('NotificationIcon', () => {
   test('with isEmpty it draws the plain bell in dark, unmoved and without a dot', () => {
     render(<Icon name="notification" isEmpty />);
 
-    const [bell] = svgHosts(screen.UNSAFE_root, 'RNSVGPath');
+    const [bell] = hostsOf(screen.UNSAFE_root, 'RNSVGPath');
     expect(bell.props).toMatchObject({
-      stroke: svgColor(colors.dark),
+      stroke: brush(colors.dark),
       strokeWidth: 1.5,
       fill: null,
     });
-    expect(svgHosts(screen.UNSAFE_root, 'RNSVGCircle')).toHaveLength(0);
-    expect(svgHosts(screen.UNSAFE_root, 'RNSVGGroup').some((g) => g.props.matrix)).toBe(false);
+    expect(hostsOf(screen.UNSAFE_root, 'RNSVGCircle')).toHaveLength(0);
+    expect(hostsOf(screen.UNSAFE_root, 'RNSVGGroup').some((g) => g.props.matrix)).toBe(false);
   });
 
   test.each([{ isEmpty: false }, {}])(
@@ -24,18 +24,18 @@ describe('NotificationIcon', () => {
     (props) => {
       render(<Icon name="notification" {...props} />);
 
-      const moved = svgHosts(screen.UNSAFE_root, 'RNSVGGroup').find((g) => g.props.matrix);
+      const moved = hostsOf(screen.UNSAFE_root, 'RNSVGGroup').find((g) => g.props.matrix);
       expect(moved?.props.matrix).toEqual([1, 0, 0, 1, 3, 2]);
-      const [bell] = svgHosts(moved!, 'RNSVGPath');
-      expect(bell.props).toMatchObject({ stroke: svgColor(colors.red), strokeWidth: 1.5 });
+      const [bell] = hostsOf(moved!, 'RNSVGPath');
+      expect(bell.props).toMatchObject({ stroke: brush(colors.red), strokeWidth: 1.5 });
 
-      const [dot] = svgHosts(screen.UNSAFE_root, 'RNSVGCircle');
+      const [dot] = hostsOf(screen.UNSAFE_root, 'RNSVGCircle');
       expect(dot.props).toMatchObject({
         cx: 7,
         cy: 7,
         r: 5.5,
-        fill: svgColor(colors.red),
-        stroke: svgColor(colors.white),
+        fill: brush(colors.red),
+        stroke: brush(colors.white),
         strokeWidth: 3,
       });
     },

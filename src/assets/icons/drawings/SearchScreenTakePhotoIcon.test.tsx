@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgColor, svgHosts, svgPaints } from './svgTestHosts';
+import { brush, hostsOf, svgPaints } from './svgTestUtils';
 
 describe('SearchScreenTakePhotoIcon', () => {
   test.each(['#DA291C', '#0D2B81', 'white'])(
@@ -10,13 +10,13 @@ describe('SearchScreenTakePhotoIcon', () => {
     (color) => {
       render(<Icon name="searchScreenTakePhotoIcon" color={color} />);
 
-      expect(svgPaints(svgHosts(screen.UNSAFE_root))).toEqual([
-        svgColor('#1F1F1F'),
-        svgColor('#1F1F1F'),
-        svgColor(color),
+      expect(svgPaints(hostsOf(screen.UNSAFE_root))).toEqual([
+        brush('#1F1F1F'),
+        brush('#1F1F1F'),
+        brush(color),
       ]);
-      const lens = svgHosts(screen.UNSAFE_root, 'RNSVGCircle').find((c) => c.props.r === 3.5);
-      expect(lens?.props.stroke).toEqual(svgColor(color));
+      const lens = hostsOf(screen.UNSAFE_root, 'RNSVGCircle').find((c) => c.props.r === 3.5);
+      expect(lens?.props.stroke).toEqual(brush(color));
     },
   );
 });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, svgColor, svgHosts, svgPaints } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
 
 describe('WarrantyExtension', () => {
   test('draws its tile and glyph in the brand blue whatever colour or size it is given', () => {
@@ -15,10 +15,10 @@ describe('WarrantyExtension', () => {
       height: 50,
       viewBox: [0, 0, 50, 50],
     });
-    const paints = svgPaints(svgHosts(screen.UNSAFE_root));
+    const paints = svgPaints(hostsOf(screen.UNSAFE_root));
     expect(paints.length).toBeGreaterThan(0);
-    paints.forEach((paint) => expect(paint).toEqual(svgColor('#0D2B81')));
-    const [tile] = svgHosts(screen.UNSAFE_root, 'RNSVGRect');
+    paints.forEach((paint) => expect(paint).toEqual(brush('#0D2B81')));
+    const [tile] = hostsOf(screen.UNSAFE_root, 'RNSVGRect');
     expect(tile.props).toMatchObject({ width: 50, height: 50, rx: 10, fillOpacity: 0.1 });
   });
 });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Icon } from '@/assets/icons/Icon';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
-import { svgCanvas, svgColor, svgHosts } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 const mainScreenTiles = [
   'mainScreenEcoProducts',
@@ -23,13 +23,13 @@ describe.each(mainScreenTiles)('%s', (name) => {
       height: mainScreenTileSide,
       viewBox: undefined,
     });
-    const [square] = svgHosts(screen.UNSAFE_root, 'RNSVGRect').filter(
+    const [square] = hostsOf(screen.UNSAFE_root, 'RNSVGRect').filter(
       (rect) => rect.props.rx === 10,
     );
     expect(square.props).toMatchObject({
       width: mainScreenTileSide,
       height: mainScreenTileSide,
-      fill: svgColor('#4CAF50'),
+      fill: brush('#4CAF50'),
       fillOpacity: 0.1,
     });
   });

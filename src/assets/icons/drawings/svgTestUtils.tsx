@@ -16,9 +16,14 @@ export function shapesOf(props: IconProps) {
   return canvasGroup.children as ReactTestRendererJSON[];
 }
 
-/** Every native svg element of one kind (`RNSVGPath`, `RNSVGRect`, …), in drawing order. */
-export function hostsOf(root: ReactTestInstance, type: string): ReactTestInstance[] {
-  return root.findAll((node) => node.type === type);
+/** The native svg elements under `root` in drawing order: of one kind (`RNSVGPath`, …), or all. */
+export function hostsOf(root: ReactTestInstance, type?: string): ReactTestInstance[] {
+  return root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.type.startsWith('RNSVG') &&
+      (!type || node.type === type),
+  );
 }
 
 /** The canvas: its size and view box as the native view receives them. */
@@ -42,4 +47,25 @@ export function coloursOf(root: ReactTestInstance): Set<unknown> {
     }
   }
   return used;
+}
+
+/** The drawing's canvas: its width, height and view box. */
+export function svgCanvas(root: ReactTestInstance) {
+  const [canvas] = hostsOf(root, 'RNSVGSvgViewAndroid');
+  const { width, height, vbWidth, vbHeight } = canvas.props;
+  return {
+    width,
+    height,
+    viewBox:
+      vbWidth === undefined ? undefined : [canvas.props.minX, canvas.props.minY, vbWidth, vbHeight],
+  };
+}
+
+/** Every fill and stroke colour set on a view (an unset one is inherited and skipped); "none" is left out. */
+export function svgPaints(nodes: ReactTestInstance[]) {
+  return nodes.flatMap(({ props }) =>
+    (['fill', 'stroke'] as const)
+      .filter((paint) => props.propList?.includes(paint) && props[paint])
+      .map((paint) => props[paint]),
+  );
 }

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, svgColor, svgHosts, svgPaints } from './svgTestHosts';
+import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
 
 const sizedTiles = [
   'accountScreenTransactionGoals',
@@ -21,12 +21,12 @@ const sizedTiles = [
 ];
 
 const tileSquare = (root: ReactTestInstance) =>
-  svgHosts(root, 'RNSVGRect').find((rect) => rect.props.rx === 10);
+  hostsOf(root, 'RNSVGRect').find((rect) => rect.props.rx === 10);
 
 // Every view below the canvas but the tile square, with the props the native views receive.
 const glyph = (root: ReactTestInstance) => {
   const square = tileSquare(root);
-  return svgHosts(root)
+  return hostsOf(root)
     .slice(1)
     .filter((node) => node !== square)
     .map(({ type, props: { children, ...props } }) => ({ type, props }));
@@ -42,15 +42,13 @@ describe.each(sizedTiles)('%s', (name) => {
       y: 0,
       width: 50,
       height: 50,
-      fill: svgColor('#DA291C'),
+      fill: brush('#DA291C'),
       fillOpacity: 0.1,
     });
     const square = tileSquare(screen.UNSAFE_root);
-    const paints = svgPaints(svgHosts(screen.UNSAFE_root).filter((node) => node !== square));
-    expect(paints).toContainEqual(svgColor('#DA291C'));
-    paints.forEach((paint) =>
-      expect([svgColor('#DA291C'), svgColor('#fff')]).toContainEqual(paint),
-    );
+    const paints = svgPaints(hostsOf(screen.UNSAFE_root).filter((node) => node !== square));
+    expect(paints).toContainEqual(brush('#DA291C'));
+    paints.forEach((paint) => expect([brush('#DA291C'), brush('#fff')]).toContainEqual(paint));
   });
 
   test.each([30, 40, 60])(
