@@ -1,18 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchChromium } from '../scripts/chromium';
 import { startStandin, type Standin } from '../standin/server';
 
-import {
-  chromiumArgs,
-  chromiumPath,
-  e2eOrigin,
-  e2ePort,
-  e2eWebRoot,
-  screenshotDir,
-} from './settings';
+import { e2eOrigin, e2ePort, e2eWebRoot, screenshotDir } from './settings';
 
 // The browser's own line for an answer with an error status; the tests provoke those on purpose
 // (a wrong password, a refused refresh, the maintenance case), so only the app's lines count.
@@ -38,7 +32,7 @@ export function setUpBrowserApp(): BrowserApp {
 
   beforeAll(async () => {
     standin = await startStandin({ port: e2ePort, webRoot: e2eWebRoot });
-    browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+    browser = await launchChromium();
     mkdirSync(screenshotDir, { recursive: true });
   });
 

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 
+import { chromiumPath } from '../scripts/chromium';
 import { buildWeb } from '../scripts/webBuild';
 
-import { chromiumPath, e2eOrigin, e2eWebRoot } from './settings';
+import { e2eOrigin, e2eWebRoot } from './settings';
 
 export default function globalSetup() {
   if (!existsSync(chromiumPath)) {

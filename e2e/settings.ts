@@ -5,16 +5,3 @@ export const e2ePort = Number(process.env.E2E_PORT ?? 8799);
 export const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
 export const e2eWebRoot = join(__dirname, '..', 'out', 'e2e-web');
 export const screenshotDir = join(__dirname, '..', 'out', 'e2e-screenshots');
-
-/** Chromium on PATH as Debian installs it, or the one CHROMIUM_PATH names. */
-export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-export const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];

@@ -2,10 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 
+import { launchChromium } from './chromium';
 import { buildWeb, repoRoot } from './webBuild';
 
 // `npm run bench`: start-up figures of the browser build, measured in Chromium. It prints them;
@@ -16,16 +17,6 @@ const port = Number(process.env.BENCH_PORT ?? 8798);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const origin = `http://${host}:${port}`;
 const webRoot = join(repoRoot, 'out', 'bench-web');
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const chromiumArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 const present = (testId: string) => `document.querySelector('[data-testid="${testId}"]')`;
 
@@ -78,7 +69,7 @@ function bundleSizes() {
 async function main() {
   buildWeb({ origin, outDir: webRoot });
   const standin = await startStandin({ host, port, webRoot });
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  const browser = await launchChromium();
   try {
     await measureOnce(browser, standin.credentials); // warms the server and the disk cache
     const results = [];

@@ -15,7 +15,9 @@ async function main() {
   const standin = await startStandin({ host, port, webRoot });
   console.log('');
   console.log(`ordora runs at ${origin}/ (the back end answers under ${standin.apiBase})`);
-  console.log(`Sign in as the sample dealer: ${standin.credentials.email} / ${standin.credentials.password}`);
+  console.log(
+    `Sign in as the sample dealer: ${standin.credentials.email} / ${standin.credentials.password}`,
+  );
   console.log('Stop with Ctrl+C.');
   const stop = () => standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
