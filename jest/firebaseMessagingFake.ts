@@ -14,7 +14,9 @@ export const foregroundListeners = new Set<Listener>();
 export const openedListeners = new Set<Listener>();
 
 export const getMessaging = jest.fn(() => messaging);
-export const requestPermission = jest.fn(async (): Promise<number> => AuthorizationStatus.AUTHORIZED);
+export const requestPermission = jest.fn(
+  async (): Promise<number> => AuthorizationStatus.AUTHORIZED,
+);
 export const getToken = jest.fn(async () => 'device-token-1');
 export const getInitialNotification = jest.fn(async (): Promise<unknown> => null);
 export const onMessage = jest.fn((_messaging: unknown, listener: Listener) => {

@@ -1,3 +1,6 @@
+import { storeTokens } from '@/session/sessionTokens';
+import { login } from '@/session/tokenApi';
+
 import { startStandin, type Standin, type StandinOptions } from '../standin/server';
 
 import { standinPort } from './standinPort';
@@ -22,4 +25,15 @@ export function setUpStandin(options: Omit<StandinOptions, 'port'> = {}) {
     if (!standin) throw new Error('the stand-in is not running');
     return standin;
   };
+}
+
+/**
+ * Signs the sample dealer in for real and keeps the tokens as the app does, then forgets that
+ * request, so a test sees only its own calls. Returns the token pair.
+ */
+export async function storeSampleDealerSession(standin: Standin) {
+  const { data } = await login(standin.credentials.email, standin.credentials.password);
+  await storeTokens(data);
+  standin.clearRequests();
+  return data;
 }

@@ -3,10 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
-import { setUpStandin } from '../../jest/setUpStandin';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
-import { storeTokens } from '@/session/sessionTokens';
-import { login } from '@/session/tokenApi';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { hideSplashScreen } from './splashScreen';
@@ -112,8 +110,7 @@ describe('Wrapper', () => {
   });
 
   test('with a stored session the app restores it and shows the tab bar', async () => {
-    const { data } = await login(standin().credentials.email, standin().credentials.password);
-    await storeTokens(data);
+    await storeSampleDealerSession(standin());
     render(<HeadlessCheck />);
     expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
   });

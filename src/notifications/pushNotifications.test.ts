@@ -3,9 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import * as messaging from '../../jest/firebaseMessagingFake';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
-import { setUpStandin } from '../../jest/setUpStandin';
-import { storeTokens } from '@/session/sessionTokens';
-import { login } from '@/session/tokenApi';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 
 import * as push from './pushNotifications';
 import type { PushMessage } from './pushNotifications';
@@ -31,16 +29,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn() {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-  standin().clearRequests();
-  return data;
-}
-
 describe('requestUserPermission', () => {
   test('with a stored session the device token goes up with the bearer', async () => {
-    const { access } = await signIn();
+    const { access } = await storeSampleDealerSession(standin());
     await push.requestUserPermission();
     await settle();
     expect(uploads()).toHaveLength(1);
@@ -66,7 +57,7 @@ describe('requestUserPermission', () => {
   ])(
     'a push permission %s uploads the token as often as it allows',
     async (_label, status, times) => {
-      await signIn();
+      await storeSampleDealerSession(standin());
       messaging.requestPermission.mockResolvedValueOnce(status);
       await push.requestUserPermission();
       await settle();
@@ -77,7 +68,7 @@ describe('requestUserPermission', () => {
 
   test('on iOS the local permission comes first and the token goes up twice', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await signIn();
+    await storeSampleDealerSession(standin());
     await push.requestUserPermission();
     await settle();
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
@@ -85,7 +76,7 @@ describe('requestUserPermission', () => {
   });
 
   test('a failed upload is logged, not thrown, and the token never reaches the log', async () => {
-    await signIn();
+    await storeSampleDealerSession(standin());
     standin().respond('PUT', '/api/v1/user/update_fcm/', { status: 500, body: {} });
     await push.requestUserPermission();
     await settle();

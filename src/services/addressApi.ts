@@ -3,7 +3,10 @@ import { apiClient } from '@/session/apiClient';
 import { pathSegment } from './pathSegment';
 import type { Address } from './types';
 
-export type NewAddress = Pick<Address, 'contact_name' | 'phone' | 'city' | 'district' | 'address_line'>;
+export type NewAddress = Pick<
+  Address,
+  'contact_name' | 'phone' | 'city' | 'district' | 'address_line'
+>;
 
 export const getAddresses = () => apiClient.get<{ results: Address[] }>('/user/address/');
 

@@ -8,7 +8,8 @@ import type {
   CurrencyRates,
 } from './types';
 
-export const getBasket = (query: BasketQuery) => apiClient.get<Basket>('/basket/', { params: query });
+export const getBasket = (query: BasketQuery) =>
+  apiClient.get<Basket>('/basket/', { params: query });
 
 /** Adds the quantity to the product's basket line. */
 export const addToBasket = (item: BasketItemRequest) => apiClient.post('/basket/', item);

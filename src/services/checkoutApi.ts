@@ -4,7 +4,6 @@ import type {
   BankAccount,
   CardPayment,
   CheckoutResult,
-
   InstallmentReply,
   OrderKeys,
 } from './types';
@@ -29,7 +28,11 @@ export const openAccountCheckout = (order: OrderKeys) =>
   });
 
 export const chequeCheckout = (order: OrderKeys) =>
-  apiClient.post<CheckoutResult>('/checkout/cheque/', { ...withConsents(order), is_order: 1, id: null });
+  apiClient.post<CheckoutResult>('/checkout/cheque/', {
+    ...withConsents(order),
+    is_order: 1,
+    id: null,
+  });
 
 export const makeCreditCardPayment = (order: OrderKeys & CardPayment) =>
   apiClient.post<CheckoutResult>('/checkout/credit-card/', {
@@ -45,7 +48,11 @@ export type CheckoutInstallmentQuery = {
 /** The first six digits of a typed card number: all that the installment query needs. */
 export const cardBin = (typed: string) => typed.replace(/\D/g, '').slice(0, 6);
 
-export const retrieveInstallments = ({ bin_number, card_number, ...wallet }: CheckoutInstallmentQuery) =>
+export const retrieveInstallments = ({
+  bin_number,
+  card_number,
+  ...wallet
+}: CheckoutInstallmentQuery) =>
   apiClient.post<InstallmentReply>('/checkout/retrieve_installments/', {
     payment_type: 'credit_card',
     ...wallet,
@@ -53,5 +60,5 @@ export const retrieveInstallments = ({ bin_number, card_number, ...wallet }: Che
     currency: 'USD',
   });
 
-export const getRemittanceReport = () => apiClient.get<BankAccount[]>('/for_you/remittance_report/');
-
+export const getRemittanceReport = () =>
+  apiClient.get<BankAccount[]>('/for_you/remittance_report/');

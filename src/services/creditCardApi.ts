@@ -13,7 +13,12 @@ export type TypedCard = {
 export const getCreditCards = () => apiClient.get<{ results?: CreditCard[] }>('for_you/card-list/');
 
 /** Saves a card; the security code is never sent. */
-export const saveTheCreditCard = ({ card_alias, card_holder_name, card_number, expiry }: TypedCard) => {
+export const saveTheCreditCard = ({
+  card_alias,
+  card_holder_name,
+  card_number,
+  expiry,
+}: TypedCard) => {
   const [month = '', year = ''] = expiry.split('/');
   return apiClient.post('for_you/card-create/', {
     card_alias,

@@ -1,6 +1,4 @@
-import { setUpStandin } from '../../jest/setUpStandin';
-import { storeTokens } from '@/session/sessionTokens';
-import { login } from '@/session/tokenApi';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { createAppStore } from '@/store/store';
 
 import { fetchGoals } from './goalsApi';
@@ -11,10 +9,7 @@ const standin = setUpStandin();
 const goal = (campaign_code: Goal['campaign_code'], campaign_name = `Hedef ${campaign_code}`) =>
   ({ campaign_code, campaign_name }) as Goal;
 
-beforeAll(async () => {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-});
+beforeAll(() => storeSampleDealerSession(standin()));
 
 function listCodes(...codes: Goal['campaign_code'][]) {
   standin().respond('GET', '/api/v1/campaigns/', {

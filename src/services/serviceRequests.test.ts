@@ -1,6 +1,4 @@
-import { setUpStandin } from '../../jest/setUpStandin';
-import { login } from '@/session/tokenApi';
-import { storeTokens } from '@/session/sessionTokens';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 
 import * as addressApi from './addressApi';
 import { logout } from './authApi';
@@ -50,10 +48,7 @@ const V1 = '/api/v1';
 const TRICKY_ID = 'A/B?C#D E';
 const TRICKY_SEGMENT = 'A%2FB%3FC%23D%20E';
 
-beforeAll(async () => {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-});
+beforeAll(() => storeSampleDealerSession(standin()));
 
 async function requestOf(call: () => Promise<unknown>) {
   standin().clearRequests();

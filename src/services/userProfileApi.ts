@@ -5,7 +5,12 @@ import type { ChangePasswordRequest, UserInformation } from './types';
 export const getUserInformations = () => apiClient.get<UserInformation>('/for_you/user-profile/');
 
 /** Sends the phone and the birth date only when they are filled in. */
-export const setUserInformations = ({ first_name, last_name, phone, birth_date }: UserInformation) =>
+export const setUserInformations = ({
+  first_name,
+  last_name,
+  phone,
+  birth_date,
+}: UserInformation) =>
   apiClient.put('/for_you/user-profile/', {
     first_name,
     last_name,

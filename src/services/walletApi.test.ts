@@ -1,15 +1,10 @@
-import { setUpStandin } from '../../jest/setUpStandin';
-import { storeTokens } from '@/session/sessionTokens';
-import { login } from '@/session/tokenApi';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 
 import { _getWalletMovements } from './walletApi';
 
 const standin = setUpStandin();
 
-beforeAll(async () => {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-});
+beforeAll(() => storeSampleDealerSession(standin()));
 
 afterEach(() => jest.restoreAllMocks());
 

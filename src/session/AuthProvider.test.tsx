@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
-import { setUpStandin } from '../../jest/setUpStandin';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { getUserInfo } from '@/services/getUserInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,8 +10,7 @@ import { MainProvider } from '@/store/MainProvider';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { getAccessToken, getRefreshToken, storeTokens } from './sessionTokens';
-import { login } from './tokenApi';
+import { getAccessToken, getRefreshToken } from './sessionTokens';
 
 const standin = setUpStandin();
 
@@ -26,12 +25,6 @@ function renderSession() {
 
 const state = (session: AuthContextValue) =>
   `${session.isAuthenticated}|${session.user?.full_name ?? session.user}`;
-
-async function storeRealTokens() {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-  standin().clearRequests();
-}
 
 beforeEach(async () => {
   resetProtectedStore();
@@ -56,7 +49,7 @@ describe('AuthProvider', () => {
   });
 
   test('a stored token restores the session and loads the user', async () => {
-    await storeRealTokens();
+    await storeSampleDealerSession(standin());
     const { result } = renderSession();
     await waitFor(() => expect(result.current.user?.email).toBe(standin().credentials.email));
     expect(result.current.isAuthenticated).toBe(true);
@@ -64,7 +57,7 @@ describe('AuthProvider', () => {
   });
 
   test('a failed user load leaves the session signed in without a user', async () => {
-    await storeRealTokens();
+    await storeSampleDealerSession(standin());
     standin().respond('GET', '/api/v1/me/', { status: 500, body: {} });
     const { result } = renderSession();
     await waitFor(() => expect(meRequests()).toBe(1));
@@ -75,7 +68,7 @@ describe('AuthProvider', () => {
 
   test('signIn marks the session at once, then loads the user; signOut removes the tokens', async () => {
     const { result } = renderSession();
-    await storeRealTokens();
+    await storeSampleDealerSession(standin());
     await act(() => result.current.signIn());
     expect(result.current.isAuthenticated).toBe(true);
     expect(result.current.user?.email).toBe(standin().credentials.email);
@@ -95,7 +88,7 @@ describe('AuthProvider', () => {
 
   test('a refused refresh ends the session through the provider', async () => {
     const { result } = renderSession();
-    await storeRealTokens();
+    await storeSampleDealerSession(standin());
     await act(() => result.current.signIn());
     standin().revokeAllTokens();
     void getUserInfo();
@@ -122,7 +115,7 @@ describe('MainProvider', () => {
       }),
       { wrapper: Providers },
     );
-    await storeRealTokens();
+    await storeSampleDealerSession(standin());
     await act(() => result.current.session.signIn());
     act(() => {
       result.current.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: 4 } });

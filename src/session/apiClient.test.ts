@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUpStandin } from '../../jest/setUpStandin';
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { startStandin } from '../../standin/server';
 import { logout } from '@/services/authApi';
@@ -14,13 +14,6 @@ import { login, refreshAcccessToken } from './tokenApi';
 
 const standin = setUpStandin();
 const endSession = jest.fn(async () => undefined);
-
-async function signInForReal() {
-  const { data } = await login(standin().credentials.email, standin().credentials.password);
-  await storeTokens(data);
-  standin().clearRequests();
-  return data;
-}
 
 const calls = () =>
   standin()
@@ -48,7 +41,7 @@ beforeEach(async () => {
 
 describe('the bearer step', () => {
   test('every call carries the stored access token, read afresh for each request', async () => {
-    const { access } = await signInForReal();
+    const { access } = await storeSampleDealerSession(standin());
     await getUserInfo();
     expect(bearerOf(0)).toBe(`Bearer ${access}`);
     await protectedStore.setItem('access', 'access.other');
@@ -62,7 +55,7 @@ describe('the bearer step', () => {
   });
 
   test('login and refreshAcccessToken never carry Authorization; logout does', async () => {
-    const { refresh, access } = await signInForReal();
+    const { refresh, access } = await storeSampleDealerSession(standin());
     await refreshAcccessToken(refresh);
     await login(standin().credentials.email, 'yanlış').catch(() => undefined);
     await logout();
@@ -79,7 +72,7 @@ describe('the bearer step', () => {
   });
 
   test('a request to another origin carries no bearer', async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     const elsewhere = await startStandin();
     try {
       await apiClient.get(`${elsewhere.apiBase}/health`);
@@ -90,7 +83,7 @@ describe('the bearer step', () => {
   });
 
   test('a path with and without a leading "/" reaches the same address', async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     await apiClient.get('/me/');
     await apiClient.get('me/');
     expect(calls()).toEqual(['GET /api/v1/me/', 'GET /api/v1/me/']);
@@ -99,7 +92,7 @@ describe('the bearer step', () => {
 
 describe('the 401 road', () => {
   test('exactly one refresh; the repeat carries the new token and the caller gets its outcome', async () => {
-    const { access: oldAccess } = await signInForReal();
+    const { access: oldAccess } = await storeSampleDealerSession(standin());
     standin().expireAccessTokens();
     const response = await getUserInfo();
     expect(response.data.user.email).toBe(standin().credentials.email);
@@ -115,7 +108,7 @@ describe('the 401 road', () => {
   });
 
   test('a second 401 goes to the caller; no second refresh follows', async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().respond('GET', '/api/v1/me/', { status: 401, body: { message: 'Yetkisiz' } });
     await expect(getUserInfo()).rejects.toMatchObject({
       response: { status: 401 },
@@ -129,7 +122,7 @@ describe('the 401 road', () => {
     ['any other status', 500],
     ['a 404', 404],
   ])('%s goes to the caller untouched', async (_label, status) => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().respond('GET', '/api/v1/me/', { status, body: { message: 'Hata' } });
     await expect(getUserInfo()).rejects.toMatchObject({
       response: { status, data: { message: 'Hata' } },
@@ -138,7 +131,7 @@ describe('the 401 road', () => {
   });
 
   test("no answer at all gives the caller that call's own error", async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().respond('GET', '/api/v1/me/', 'drop');
     const error = await getUserInfo().catch((reason: unknown) => reason);
     expect(error).toMatchObject({ isAxiosError: true, config: { url: '/me/' } });
@@ -177,7 +170,7 @@ describe('the 401 road', () => {
         }),
     ],
   ])('when %s: forced sign-out, and the caller is told nothing', async (_label, arrange) => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     await rememberCredentials({ email: 'a@b.c', password: 'p' });
     await AsyncStorage.setItem('hideWalkthrough', 'true');
     standin().expireAccessTokens();
@@ -194,7 +187,7 @@ describe('the 401 road', () => {
   });
 
   test('concurrent 401s each refresh and repeat their own call', async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().expireAccessTokens();
     const answers = await Promise.all([getUserInfo(), getUserInfo(), apiClient.get('/me/')]);
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
@@ -203,7 +196,7 @@ describe('the 401 road', () => {
   });
 
   test('concurrent 401s with a refused refresh end the session without crashing', async () => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().revokeAllTokens();
     const pending = [getUserInfo(), getUserInfo()];
     expect(await isPending(Promise.race(pending))).toBe(true);
@@ -227,7 +220,7 @@ describe('bad answers', () => {
       { status: 200, body: '{"user": ', headers: { 'content-type': 'application/json' } },
     ],
   ])('%s is an error for the caller, never a success', async (_label, reply) => {
-    await signInForReal();
+    await storeSampleDealerSession(standin());
     standin().respond('GET', '/api/v1/me/', reply);
     await expect(getUserInfo()).rejects.toBeTruthy();
   });

@@ -51,7 +51,8 @@ export type ComparisonInfoKind = keyof typeof infoTypes;
 /** The feedback kind for a comparison reply: an exact match of its `message`, else `error`. */
 export function infoTypeForMessage(message: unknown): ComparisonInfoType {
   const match = Object.values(infoTypes).find(
-    (kind: ComparisonInfoType) => kind.databaseMessage !== undefined && kind.databaseMessage === message,
+    (kind: ComparisonInfoType) =>
+      kind.databaseMessage !== undefined && kind.databaseMessage === message,
   );
   return match ?? infoTypes.error;
 }

@@ -14,7 +14,10 @@ import type {
 import type { ComparisonInfoType } from './infoTypes';
 
 /** An action record: the payload holds the one key its type names, and may be left out. */
-type Action<T extends string, K extends string, V> = { type: T; payload?: { [key in K]?: V | null } };
+type Action<T extends string, K extends string, V> = {
+  type: T;
+  payload?: { [key in K]?: V | null };
+};
 
 export type StoreAction =
   | Action<'ADD_QUANTITY', 'addToQuantity', number>
