@@ -20,3 +20,7 @@ jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessaging
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => require('./webViewFake'));
+
+// Reanimated and its worklets runtime have no native side under Jest: their own mocks stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
