@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 export type { WebViewNavigation, WebViewProps };
 
@@ -9,9 +10,16 @@ type WebViewSource = { uri?: string; html?: string };
 /**
  * The browser's stand-in for the native web view: an iframe of the same address or HTML. A page
  * of the app's own origin reports its address after each load, as the native view reports
- * navigation changes; an HTML text runs no script.
+ * navigation changes. An HTML text runs no script; its link taps go through
+ * `onShouldStartLoadWithRequest` as on a phone.
  */
-export function WebView({ source, onNavigationStateChange, style, testID }: WebViewProps) {
+export function WebView({
+  source,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const { uri, html } = (source ?? {}) as WebViewSource;
 
@@ -25,13 +33,30 @@ export function WebView({ source, onNavigationStateChange, style, testID }: WebV
     if (url && url !== 'about:blank') onNavigationStateChange?.({ url } as WebViewNavigation);
   };
 
+  const handleLoad = () => {
+    reportAddress();
+    const document = frame.current?.contentDocument;
+    if (html !== undefined && document && onShouldStartLoadWithRequest) {
+      document.addEventListener('click', (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        if (!(link instanceof HTMLAnchorElement)) return;
+        event.preventDefault();
+        const request = { url: link.href, isTopFrame: true, navigationType: 'click' };
+        if (onShouldStartLoadWithRequest(request as ShouldStartLoadRequest)) {
+          frame.current?.contentWindow?.location.assign(link.href);
+        }
+      });
+    }
+  };
+
   return (
     <iframe
       ref={frame}
       src={html === undefined ? uri : undefined}
       srcDoc={html}
-      sandbox={html === undefined ? undefined : ''}
-      onLoad={reportAddress}
+      // Same origin lets the app see the document's link taps; without allow-scripts none runs.
+      sandbox={html === undefined ? undefined : 'allow-same-origin'}
+      onLoad={handleLoad}
       data-testid={testID}
       style={StyleSheet.flatten([styles.frame, style as StyleProp<ViewStyle>]) as object}
     />
