@@ -1,22 +1,10 @@
 import { apiClient } from '@/session/apiClient';
 
 import { cardBin } from './checkoutApi';
-import type { CardInfo, CheckoutResult, Id, InstallmentReply } from './types';
+import type { BalancePaymentRequest, CheckoutResult, InstallmentReply } from './types';
 
-export type BalancePayment = {
-  /** The amount as typed; "," is the decimal point. */
-  amount: string;
-  is_three_d_security: boolean;
-  installment: number;
-  message: string;
-} & ({ stored_card_id: Id; card_info?: never } | { card_info: CardInfo; stored_card_id?: never });
-
-export const balancePayment = ({ amount, card_info, ...payment }: BalancePayment) =>
-  apiClient.post<CheckoutResult>('for_you/balance_payment/iyzico/', {
-    price: Number(amount.replace(',', '.')),
-    ...payment,
-    ...(card_info ? { card_info: { ...card_info, price: amount } } : {}),
-  });
+export const balancePayment = (payment: BalancePaymentRequest) =>
+  apiClient.post<CheckoutResult>('for_you/balance_payment/iyzico/', payment);
 
 export type BalanceInstallmentQuery = {
   /** The amount as typed. */

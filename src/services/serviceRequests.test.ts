@@ -650,8 +650,9 @@ describe('creditCardApi', () => {
         creditCardApi.saveTheCreditCard({
           card_alias: 'Şirket',
           card_holder_name: 'Ayşe Yılmaz',
-          card_number: '4543 5912 3456 7890',
-          expiry: '08/29',
+          card_number: '4543591234567890',
+          expire_month: '08',
+          expire_year: '2029',
         }),
       'POST',
       '/for_you/card-create/',
@@ -681,7 +682,7 @@ describe('balancePaymentApi', () => {
       'balancePayment with a saved card',
       () =>
         balancePaymentApi.balancePayment({
-          amount: '1500,75',
+          price: 1500.75,
           is_three_d_security: true,
           installment: 1,
           message: 'Kasım bakiyesi',
@@ -702,21 +703,21 @@ describe('balancePaymentApi', () => {
       'balancePayment with a typed card',
       () =>
         balancePaymentApi.balancePayment({
-          amount: '250',
+          price: 2000.5,
           is_three_d_security: false,
           installment: 3,
           message: '',
-          card_info: cardInfo,
+          card_info: { ...cardInfo, price: '2000,50' },
         }),
       'POST',
       '/for_you/balance_payment/iyzico/',
       '',
       {
-        price: 250,
+        price: 2000.5,
         is_three_d_security: false,
         installment: 3,
         message: '',
-        card_info: { ...cardInfo, price: '250' },
+        card_info: { ...cardInfo, price: '2000,50' },
       },
     ],
     [

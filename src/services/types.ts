@@ -220,6 +220,16 @@ export type CardPayment = {
   is_three_d_security: boolean;
 } & ({ stored_card_id: Id; card_info?: never } | { card_info: CardInfo; stored_card_id?: never });
 
+export type BalancePaymentRequest = {
+  price: number;
+  is_three_d_security: boolean;
+  installment: number;
+  message: string;
+} & (
+  | { stored_card_id: Id; card_info?: never }
+  | { card_info: CardInfo & { price: string }; stored_card_id?: never }
+);
+
 export type CheckoutResult = {
   order_no?: string;
   orderer?: string;

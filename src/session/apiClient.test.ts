@@ -5,6 +5,7 @@ import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { startStandin } from '../../standin/server';
 import { logout } from '@/services/authApi';
 import { getUserInfo } from '@/services/getUserInfo';
+import { resetPassword, setResetPassword } from '@/services/passwordResetApi';
 
 import { apiClient, logoutNeeded, setSessionEndHandler } from './apiClient';
 import { protectedStore } from './protectedStore';
@@ -203,6 +204,30 @@ describe('the 401 road', () => {
     expect(endSession).toHaveBeenCalledTimes(2);
     expect(await getAccessToken()).toBeNull();
   });
+});
+
+describe('a 401 to a call sent without a bearer', () => {
+  test.each([
+    ['the reset mail', 'POST', '/api/v1/user/reset_password/', () => resetPassword('a@b.c')],
+    [
+      'the new password',
+      'POST',
+      '/api/v1/user/reset_password/confirm/',
+      () => setResetPassword({ password: 'Yeni.Parola1', token: 'abc' }),
+    ],
+    ['the health check', 'GET', '/api/v1/health', () => apiClient.get('/health')],
+  ])(
+    '%s goes to its caller as an error; nothing of the sign-out runs',
+    async (_l, method, path, call) => {
+      await rememberCredentials({ email: 'a@b.c', password: 'p' });
+      await AsyncStorage.setItem('hideWalkthrough', 'true');
+      standin().respond(method, path, { status: 401, body: { message: 'Yetkisiz' } });
+      await expect(call()).rejects.toMatchObject({ response: { status: 401 } });
+      expect(calls()).toEqual([`${method} ${path}`]);
+      expect(endSession).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem('hideWalkthrough')).toBe('true');
+    },
+  );
 });
 
 describe('bad answers', () => {

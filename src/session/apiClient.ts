@@ -57,7 +57,15 @@ export function setSessionEndHandler(handler: (() => Promise<void>) | undefined)
 
 async function answerError(error: AxiosError) {
   const config = error.config as InternalAxiosRequestConfig | undefined;
-  if (!error.response || error.response.status !== 401 || !config || config.retriedAfterRefresh) {
+  if (
+    !error.response ||
+    error.response.status !== 401 ||
+    !config ||
+    config.retriedAfterRefresh ||
+    // A call sent without a bearer (signed out, or to another host) has no session to refresh
+    // or end: its 401 is an ordinary error for its screen.
+    !config.headers.has('Authorization')
+  ) {
     throw error;
   }
   const refresh = await getRefreshToken().catch(() => null);

@@ -81,6 +81,7 @@ describe('ForgetPasswordScreen', () => {
     ${'500'}                | ${{ status: 500, body: { message: 'Kayıt yok.' } }} | ${NO_ACCOUNT}
     ${'400'}                | ${{ status: 400, body: { email: ['Geçersiz.'] } }}  | ${GENERAL}
     ${'404'}                | ${{ status: 404, body: {} }}                        | ${GENERAL}
+    ${'401'}                | ${{ status: 401, body: { detail: 'Yetkisiz.' } }}   | ${GENERAL}
     ${'no answer'}          | ${'drop'}                                           | ${GENERAL}
   `('$answer shows "$text" and stays', async ({ reply, text }) => {
     const { navigation } = openForgetPassword();

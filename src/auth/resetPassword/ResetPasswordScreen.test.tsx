@@ -124,6 +124,7 @@ describe('ResetPasswordScreen', () => {
     ${'400 without messages'}   | ${{ status: 400, body: { message: 'Geçersiz istek.' } }}
     ${'400 with another field'} | ${{ status: 400, body: { messages: { token: 'Süresi dolmuş.' } } }}
     ${'500'}                    | ${{ status: 500, body: {} }}
+    ${'401'}                    | ${{ status: 401, body: { detail: 'Süresi dolmuş.' } }}
     ${'no answer'}              | ${'drop'}
   `('$answer shows nothing, keeps the fields and can save again', async ({ reply }) => {
     const { navigation } = openResetScreen();
