@@ -72,12 +72,40 @@ describe('Wrapper', () => {
     },
   );
 
+  test('a failed reachability query is logged and taken as not yet determined', async () => {
+    jest.mocked(NetInfo.refresh).mockRejectedValue(new Error('NetInfo yok'));
+    render(<HeadlessCheck />);
+    expect(await screen.findByText('İnternet Bağlantısı Yok')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith('Bağlantı durumu alınamadı: Error: NetInfo yok');
+    expect(healthChecks()).toBe(0);
+  });
+
+  test.each([
+    ['the text "OK"', { status: 200, body: 'OK', headers: { 'content-type': 'text/plain' } }],
+    [
+      'an HTML page',
+      {
+        status: 200,
+        body: '<html><body>OK</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    ],
+    ['an empty body', { status: 200, body: '', headers: { 'content-type': 'text/plain' } }],
+    ['JSON', { status: 200, body: { status: 'ok' } }],
+  ])('a health answer 200 with %s lets the app start', async (_label, reply) => {
+    standin().respond('GET', '/api/v1/health', reply);
+    render(<HeadlessCheck />);
+    expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
+    expect(screen.queryByText('Bakım Modu')).toBeNull();
+  });
+
   test.each([
     ['an error status', { status: 503, body: { message: 'Bakım' } }],
     [
-      'an HTML page',
-      { status: 200, body: '<html></html>', headers: { 'content-type': 'text/html' } },
+      'an error status with an HTML page',
+      { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } },
     ],
+    ['a 401 without a session', { status: 401, body: { detail: 'Yetkisiz' } }],
     ['no answer', 'drop' as const],
   ])('a health check ending in %s shows "Bakım Modu"', async (_label, reply) => {
     standin().respond('GET', '/api/v1/health', reply);

@@ -20,8 +20,14 @@ export function Wrapper() {
   const [maintenance, setMaintenance] = useState(false);
 
   const checkServerStatus = useCallback(async () => {
-    const network = await NetInfo.refresh();
-    if (network.isConnected !== true) {
+    const connected = await NetInfo.refresh().then(
+      (network) => network.isConnected === true,
+      (error: unknown) => {
+        logError('Bağlantı durumu alınamadı:', error);
+        return false; // as if not yet determined
+      },
+    );
+    if (!connected) {
       setNoConnection(true);
       setMaintenance(false);
       return;
@@ -29,7 +35,8 @@ export function Wrapper() {
     setNoConnection(false);
     setMaintenance(false);
     try {
-      await apiClient.get('/health');
+      // Only the status counts: the answer may be any text, or none.
+      await apiClient.get('/health', { responseType: 'text', transformResponse: keepText });
     } catch (error) {
       logError('Sunucu durumu kontrol edilemedi:', error);
       setMaintenance(true);
@@ -78,6 +85,8 @@ export function Wrapper() {
     </GestureHandlerRootView>
   );
 }
+
+const keepText = (body: unknown) => body;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
