@@ -134,6 +134,47 @@ describe('notificationListeners', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('zudozu2d://cart');
   });
 
+  describe('two runs in flight at once', () => {
+    const localPressListeners = new Set<(event: unknown) => void>();
+    beforeEach(() => {
+      localPressListeners.clear();
+      jest.mocked(notifee.onForegroundEvent).mockImplementation((listener) => {
+        localPressListeners.add(listener as (event: unknown) => void);
+        return () => localPressListeners.delete(listener as (event: unknown) => void);
+      });
+    });
+
+    test.each([
+      ['the first launch query answers first', [0, 30]],
+      ['the second launch query answers first', [30, 0]],
+    ])('leave one subscription of each kind when %s', async (_label, delays) => {
+      delays.forEach((delay) =>
+        messaging.getInitialNotification.mockImplementationOnce(
+          () => new Promise((resolve) => setTimeout(() => resolve(null), delay)),
+        ),
+      );
+      await Promise.all([push.notificationListeners(), push.notificationListeners()]);
+      expect(messaging.foregroundListeners.size).toBe(1);
+      expect(messaging.openedListeners.size).toBe(1);
+      expect(localPressListeners.size).toBe(1);
+    });
+
+    test('one foreground press opens its link once, and so does one background tap', async () => {
+      await Promise.all([push.notificationListeners(), push.notificationListeners()]);
+      const press = {
+        type: EventType.PRESS,
+        detail: { notification: { data: { link: 'zudozu2d://cart' } } },
+      };
+      localPressListeners.forEach((listener) => listener(press));
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      messaging.openedListeners.forEach((listener) =>
+        listener(message({ link: 'zudozu2d://home' })),
+      );
+      expect(Linking.openURL).toHaveBeenCalledTimes(2);
+      expect(Linking.openURL).toHaveBeenLastCalledWith('zudozu2d://home');
+    });
+  });
+
   test('the launch message is opened once per launch, however often the listeners are set up', async () => {
     // A launch of its own: the module remembers for the whole launch that it opened the message.
     let launch: typeof push | undefined;

@@ -27,6 +27,9 @@ let subscriptions: Unsubscribe[] = [];
 // The message that launched the app is opened once per launch, however often the listeners are
 // set up again (start-up and every sign-in set them up).
 let launchMessageHandled = false;
+// Runs can overlap (the wrapper and the sign-in screen start within moments); only the latest
+// one may add subscriptions once its launch query is answered.
+let latestRun = 0;
 
 export async function requestUserPermission() {
   if (Platform.OS === 'ios') {
@@ -52,6 +55,7 @@ export async function getFcmToken() {
 }
 
 export async function notificationListeners(): Promise<Unsubscribe> {
+  const run = ++latestRun;
   subscriptions.forEach((unsubscribe) => unsubscribe());
   const messaging = getMessaging();
   const endForegroundMessages = onMessage(messaging, (message) => {
@@ -72,6 +76,7 @@ export async function notificationListeners(): Promise<Unsubscribe> {
     logError('Error checking initial notification:', error);
   }
 
+  if (run !== latestRun) return endForegroundMessages;
   const endLocalPresses = notifee.onForegroundEvent(({ type, detail }) => {
     const link = detail.notification?.data?.link;
     if (type === EventType.PRESS && typeof link === 'string' && link) openLink(link);
