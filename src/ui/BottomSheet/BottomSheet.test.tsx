@@ -1,5 +1,5 @@
-import { createRef } from 'react';
-import { Animated, Dimensions, NativeModules, Text } from 'react-native';
+import { createRef, type RefObject } from 'react';
+import { Animated, Dimensions, NativeModules, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -124,6 +124,17 @@ describe('BottomSheet open and close', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.queryByTestId('bottom-sheet-backdrop')).toBeNull();
     expect(sheet.isOpen()).toBe(false);
+  });
+
+  test('the backdrop lies above the elevated views of the screen and below the sheet', () => {
+    const { sheet } = renderSheet({ height: 300 });
+    act(() => sheet.open());
+    const backdrop = StyleSheet.flatten(screen.getByTestId('bottom-sheet-backdrop').props.style);
+    const drawn = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+    // A screen header or banner is elevated by a few points at most.
+    expect(backdrop.elevation).toBeGreaterThanOrEqual(10);
+    expect(backdrop.elevation).toBeLessThanOrEqual(drawn.elevation);
+    expect(backdrop.zIndex).toBeLessThan(drawn.zIndex);
   });
 
   test('show opens the sheet at mount', () => {
@@ -270,6 +281,84 @@ describe('BottomSheet and the tab bar', () => {
     act(() => jest.advanceTimersByTime(1000));
 
     expect(tabBarHidden()).toBe(true);
+  });
+
+  describe('two sheets on one screen', () => {
+    function TwoSheets({
+      first,
+      second,
+    }: {
+      first: RefObject<BottomSheetHandle | null>;
+      second: RefObject<BottomSheetHandle | null>;
+    }) {
+      return (
+        <>
+          <BottomSheet ref={first} height={300}>
+            <Text>Fatura adresi</Text>
+          </BottomSheet>
+          <BottomSheet ref={second} height={200}>
+            <Text>Teslimat adresi</Text>
+          </BottomSheet>
+        </>
+      );
+    }
+
+    function renderTwoSheets() {
+      const store = createAppStore();
+      const first = createRef<BottomSheetHandle>();
+      const second = createRef<BottomSheetHandle>();
+      const view = render(
+        <Provider store={store}>
+          <TwoSheets first={first} second={second} />
+        </Provider>,
+      );
+      const redraw = () =>
+        view.rerender(
+          <Provider store={store}>
+            <TwoSheets first={first} second={second} />
+          </Provider>,
+        );
+      return {
+        first: first.current!,
+        second: second.current!,
+        redraw,
+        tabBarHidden: () => store.getState().hideBottomTab,
+      };
+    }
+
+    test('a closed sheet drawn again never shows the tab bar while the other is open', () => {
+      const { first, redraw, tabBarHidden } = renderTwoSheets();
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => first.open());
+      redraw();
+      act(() => jest.advanceTimersByTime(1000));
+      redraw();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(tabBarHidden()).toBe(true);
+    });
+
+    test('the sheet that closes gives the tab bar back, also after a redraw mid-slide', () => {
+      const { first, second, redraw, tabBarHidden } = renderTwoSheets();
+      act(() => second.open());
+      act(() => second.close());
+      act(() => jest.advanceTimersByTime(200));
+      redraw();
+      expect(tabBarHidden()).toBe(true);
+      act(() => jest.advanceTimersByTime(500));
+      expect(tabBarHidden()).toBe(false);
+      expect(first.isOpen()).toBe(false);
+    });
+  });
+
+  test('removing a sheet during its closing slide brings the tab bar back', () => {
+    const { sheet, tabBarHidden, unmount } = renderSheet({ height: 300 });
+    act(() => sheet.open());
+    act(() => sheet.close());
+    act(() => jest.advanceTimersByTime(100));
+
+    unmount();
+
+    expect(tabBarHidden()).toBe(false);
   });
 
   test('removing an open sheet brings the tab bar back', () => {

@@ -76,6 +76,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [shown] = useState(() => new Animated.Value(0));
   const drawnOpen = useRef(false);
+  // Set when the sheet closes; only then does it owe the screen the tab bar.
+  const handBackPending = useRef(false);
   const latestCloseCallback = useRef(closeCallback);
 
   const maxHeight = Dimensions.get('screen').height * 0.8;
@@ -96,29 +98,33 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const slide = (toValue: number) =>
     Animated.timing(shown, { toValue, duration: slideDuration, useNativeDriver: true });
 
-  // Every drawing slides toward where the sheet should be; a slide started while closed hands
-  // the tab bar back once it ends or a newer slide cuts it short.
+  // Every drawing slides toward where the sheet should be. The tab bar comes back when the slide
+  // after a close ends; a sheet that was already closed leaves it alone, as another sheet of the
+  // screen may be open.
   useEffect(() => {
-    const closing = !open;
     const animation = slide(open ? sheetHeight : 0);
-    animation.start(() => {
-      if (closing) dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: false } });
+    animation.start(({ finished }) => {
+      if (finished && handBackPending.current) {
+        handBackPending.current = false;
+        dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: false } });
+      }
     });
     return () => animation.stop();
   });
 
   useEffect(() => {
-    drawnOpen.current = open;
     if (open) dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: true } });
+    handBackPending.current = !open && (drawnOpen.current || handBackPending.current);
+    drawnOpen.current = open;
   }, [open, dispatch]);
 
-  // Removal is one more close step; an open sheet also gives the tab bar back, as no closing
-  // slide will run to do it.
+  // Removal is one more close step; a sheet that is open, or still closing, gives the tab bar
+  // back, as no closing slide will end to do it.
   useEffect(
     () => () => {
       const callback = latestCloseCallback.current;
       if (callback?.active) callback.action();
-      if (drawnOpen.current)
+      if (drawnOpen.current || handBackPending.current)
         dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: false } });
     },
     [dispatch],
@@ -190,9 +196,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 });
 
 const styles = StyleSheet.create({
+  // Android draws elevated views (headers, banners) over unelevated ones whatever their order:
+  // the backdrop's elevation keeps it above them and takes their touches.
   backdrop: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
+    elevation: 10,
     backgroundColor: colors.twentyPercentDark,
   },
   sheet: {
