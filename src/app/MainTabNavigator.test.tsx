@@ -179,18 +179,60 @@ describe('MainTabNavigator', () => {
     expect(currentRoute(navigation)?.params ?? {}).toEqual({});
   });
 
-  test('pressing the account tab deep in the account stack returns to AccountScreen', async () => {
-    const { navigation } = renderApp();
-    await screen.findByTestId('placeholder-Home');
-    act(() =>
-      navigation.navigate('MainTabNavigator', {
-        screen: 'AccountNavigator',
-        params: { screen: 'GoalsNavigator', params: { screen: 'GoalsScreen' } },
-      }),
-    );
-    expect(currentRoute(navigation)?.name).toBe('GoalsScreen');
-    fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
-    expect(currentRoute(navigation)?.name).toBe('AccountScreen');
+  describe('pressing the account tab', () => {
+    const accountStack = (navigation: NavigationContainerRef<MainStackParamList>) => {
+      const tabs = navigation.getRootState()?.routes.at(0)?.state;
+      const account = tabs?.routes.find((route) => route.name === 'AccountNavigator');
+      return account?.state?.routes.map((route) => route.name);
+    };
+    const openGoals = () => ({
+      screen: 'AccountNavigator' as const,
+      params: { screen: 'GoalsNavigator' as const, params: { screen: 'GoalsScreen' as const } },
+    });
+
+    test('from Goals above AccountScreen shows AccountScreen alone, the same screen as before', async () => {
+      const { navigation } = renderApp();
+      await screen.findByTestId('placeholder-Home');
+      fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+      const menuKey = navigation.getCurrentRoute()?.key;
+      act(() => navigation.navigate('MainTabNavigator', openGoals()));
+      expect(accountStack(navigation)).toEqual(['AccountScreen', 'GoalsNavigator']);
+
+      fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+
+      expect(accountStack(navigation)).toEqual(['AccountScreen']);
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: 'AccountScreen', key: menuKey });
+    });
+
+    test.each([
+      ['on the menu itself', () => undefined],
+      [
+        'from another tab, with the menu open',
+        () => fireEvent.press(screen.getByTestId('tab-Cart')),
+      ],
+    ])('%s never pushes a second AccountScreen', async (_label, arrange) => {
+      const { navigation } = renderApp();
+      await screen.findByTestId('placeholder-Home');
+      fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+      const menuKey = currentRoute(navigation)?.key;
+      arrange();
+      fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+      expect(accountStack(navigation)).toEqual(['AccountScreen']);
+      expect(currentRoute(navigation)).toMatchObject({ name: 'AccountScreen', key: menuKey });
+    });
+
+    test('from a stack opened straight on Goals, from another tab, starts it afresh on AccountScreen', async () => {
+      const { navigation } = renderApp();
+      await screen.findByTestId('placeholder-Home');
+      act(() => navigation.navigate('MainTabNavigator', openGoals()));
+      expect(accountStack(navigation)).toEqual(['GoalsNavigator']);
+      fireEvent.press(screen.getByTestId('tab-Home'));
+
+      fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
+
+      expect(accountStack(navigation)).toEqual(['AccountScreen']);
+      expect(currentRoute(navigation)?.name).toBe('AccountScreen');
+    });
   });
 
   test('leaving Home for another tab unmounts it; a screen pushed above the bar does not', async () => {

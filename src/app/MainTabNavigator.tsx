@@ -1,4 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationProp,
+} from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainerRefContext,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { AccountNavigator } from '@/account/Account/AccountNavigator';
 import { ChatBotScreen } from '@/assistant/ChatBot/ChatBotScreen';
@@ -17,10 +27,37 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** No button at all: the product lists open only by navigation. */
 const hiddenTab = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } as const;
 
+type TabNavigation = BottomTabNavigationProp<MainTabParamList>;
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The state of the first route named `name`, searched through the nested navigators. */
+function findRouteState(state: StackState | undefined, name: string): StackState | undefined {
+  for (const route of state?.routes ?? []) {
+    const found = route.name === name ? route.state : findRouteState(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The account tab always opens on its menu, alone on its stack, whatever was open in it. */
+function showAccountScreenAlone(navigation: TabNavigation, stack: StackState | undefined) {
+  if (stack?.key && stack.routes[0]?.name === 'AccountScreen') {
+    navigation.navigate('AccountNavigator');
+    if (stack.routes.length > 1) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+    return;
+  }
+  // A stack not opened yet, or opened straight on a deeper screen, starts afresh on the menu.
+  navigation.navigate('AccountNavigator', { state: { routes: [{ name: 'AccountScreen' }] } });
+}
+
 export function MainTabNavigator() {
   const basketProductQuantity = useAppSelector((state) => state.basketProductQuantity);
   const hideTabBar = useAppSelector((state) => state.hideBottomTab);
   const dispatch = useAppDispatch();
+  const container = useContext(NavigationContainerRefContext);
 
   return (
     <Tab.Navigator screenOptions={getScreenOptions({ hideTabBar })}>
@@ -58,7 +95,9 @@ export function MainTabNavigator() {
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
-            navigation.navigate('AccountNavigator', { screen: 'AccountScreen' });
+            // A stack that has only just been set up is seen whole only from the container.
+            const stack = findRouteState(container?.getRootState(), 'AccountNavigator');
+            showAccountScreenAlone(navigation, stack);
           },
         })}
       />

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
@@ -93,6 +94,95 @@ describe('linkingConfig', () => {
     ['products/0?brand=[5,9,11]', { categoryId: '0', brand: ['5', '9', '11'] }],
   ])('%s parses its lists', (path, params) => {
     expect(chainOf(getStateFromPath(path, linkingConfig.config)).params).toEqual(params);
+  });
+
+  test.each([
+    ['products', undefined],
+    ['products/', undefined],
+    ['products?filter=[3]', { filter: ['3'] }],
+  ])('%s opens the whole catalogue: no categoryId at all', (path, params) => {
+    const { chain, params: parsed } = chainOf(
+      linkingConfig.getStateFromPath!(path, linkingConfig.config),
+    );
+    expect(chain).toEqual([...main, 'Products']);
+    expect(parsed).toEqual(params);
+  });
+
+  test.each([
+    [undefined, '/products'],
+    [{}, '/products'],
+    [{ categoryId: '7' }, '/products/7'],
+  ])('the Products tab with params %p has the address %p', (params, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'MainNavigator',
+          state: {
+            routes: [
+              { name: 'MainTabNavigator', state: { routes: [{ name: 'Products', params }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never, linkingConfig.config)).toBe(path);
+  });
+
+  /** The routes of every stack along the way to the target, outermost first. */
+  function stacksOf(state: State): string[][] {
+    const stacks: string[][] = [];
+    for (let current = state; current?.routes?.length;) {
+      stacks.push(current.routes.map((route) => route.name));
+      current = current.routes[current.routes.length - 1].state as State;
+    }
+    return stacks;
+  }
+  const tabs = ['Home', 'AccountNavigator'];
+
+  test.each([
+    [
+      'reset/abc',
+      [['AuthNavigator'], ['AuthScreen', 'ResetPasswordNavigator'], ['ResetPasswordScreen']],
+    ],
+    [
+      'productdetail/X1',
+      [['MainNavigator'], ['MainTabNavigator', 'ProductNavigator'], ['ProductDetailScreen']],
+    ],
+    [
+      'campaigndetail/yaz',
+      [['MainNavigator'], ['MainTabNavigator', 'CampaignNavigator'], ['CampaignDetailScreen']],
+    ],
+    [
+      'notifications',
+      [['MainNavigator'], ['MainTabNavigator', 'HomeNavigator'], ['NotificationScreen']],
+    ],
+    [
+      'qr_scanner',
+      [['MainNavigator'], ['MainTabNavigator', 'ChatbotNavigator'], ['QrScannerScreen']],
+    ],
+    [
+      'orderdetail/42',
+      [
+        ['MainNavigator'],
+        ['MainTabNavigator'],
+        tabs,
+        ['AccountScreen', 'MyOrdersNavigator'],
+        ['MyOrdersScreen', 'OrderDetailScreen'],
+      ],
+    ],
+    [
+      'balancepayment',
+      [
+        ['MainNavigator'],
+        ['MainTabNavigator'],
+        tabs,
+        ['AccountScreen', 'FinancialServicesNavigator'],
+        ['FinancialServicesScreen', 'BalancePaymentScreen'],
+      ],
+    ],
+  ])("%s puts its navigator's first screen beneath its target", (path, stacks) => {
+    const state = linkingConfig.getStateFromPath!(path, linkingConfig.config);
+    expect(stacksOf(state)).toEqual(stacks);
   });
 
   test.each([
