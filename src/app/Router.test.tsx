@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
+import { setUpStandin } from '../../jest/setUpStandin';
 import { protectedStore } from '@/session/protectedStore';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { createAppStore } from '@/store/store';
@@ -14,6 +15,8 @@ import { Router } from './Router';
 import { hideSplashScreen } from './splashScreen';
 
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+
+const standin = setUpStandin();
 
 let sendLink: ((event: { url: string }) => void) | undefined;
 
@@ -109,14 +112,22 @@ describe('Router', () => {
 describe('app links', () => {
   test('a product-detail link while signed in opens the detail above the tab bar', async () => {
     renderRouter({ isAuthenticated: true });
-    await screen.findByTestId('placeholder-Home');
+    // The link table listens once the container is ready and the tab bar is on show.
+    await waitFor(() => expect(routeNow()?.name).toBe('Home'));
+    await waitFor(() => expect(sendLink).toBeDefined());
     act(() => sendLink!({ url: 'zudozu2d://productdetail/DS-2CD1023G0-IU' }));
-    await waitFor(() =>
-      expect(routeNow()).toMatchObject({
-        name: 'ProductDetailScreen',
-        params: { stockCode: 'DS-2CD1023G0-IU' },
-      }),
+    await waitFor(
+      () =>
+        expect(routeNow()).toMatchObject({
+          name: 'ProductDetailScreen',
+          params: { stockCode: 'DS-2CD1023G0-IU' },
+        }),
+      { timeout: 5000 },
     );
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+      'MainTabNavigator',
+      'ProductNavigator',
+    ]);
   });
 
   test('a products link while signed in opens the tab with its lists', async () => {
@@ -155,24 +166,103 @@ describe('app links', () => {
       }),
     );
   });
+});
 
-  test('a link that starts the app opens its screen in the flow on show', async () => {
-    jest.mocked(Linking.getInitialURL).mockResolvedValue('zudozu2d://reset/ilk-acilis');
-    renderRouter();
+describe('a link that starts the app', () => {
+  /** The routes of the stack that holds the screen on show, bottom first. */
+  function stackOnShow(): string[] {
+    let state = navigationRef.getRootState() as
+      { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    let stack: string[] = [];
+    while (state) {
+      stack = state.routes.map((route) => route.name);
+      state = state.routes[state.index ?? state.routes.length - 1].state as typeof state;
+    }
+    return stack;
+  }
+  const flowStack = () =>
+    (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+  function startFrom(url: string, isAuthenticated: boolean) {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+    renderRouter({ isAuthenticated });
+  }
+
+  test('a reset link opens the reset screen with its token, the sign-in screen beneath', async () => {
+    startFrom('zudozu2d://reset/ilk-acilis', false);
     await waitFor(() =>
       expect(routeNow()).toMatchObject({
         name: 'ResetPasswordScreen',
         params: { token: 'ilk-acilis' },
       }),
     );
+    expect(flowStack()).toEqual(['AuthScreen', 'ResetPasswordNavigator']);
+
+    act(() => navigationRef.goBack());
+
+    expect(routeNow()?.name).toBe('AuthScreen');
+    expect(flowStack()).toEqual(['AuthScreen']);
+    expect(await screen.findByTestId('sign-in-button')).toBeOnTheScreen();
+  });
+
+  test('after a new password the hand-back leaves one sign-in screen on the stack', async () => {
+    standin().respond('POST', '/api/v1/user/reset_password/confirm/', {
+      status: 200,
+      body: { status: true },
+    });
+    startFrom('zudozu2d://reset/ilk-acilis', false);
+    fireEvent.changeText(await screen.findByTestId('new-password-input'), 'Yeni.Parola1');
+    fireEvent.changeText(screen.getByTestId('new-password-again-input'), 'Yeni.Parola1');
+    fireEvent.press(screen.getByTestId('reset-save-button'));
+    expect(await screen.findByText('Parolanız Yenilendi')).toBeOnTheScreen();
+
+    await waitFor(() => expect(routeNow()?.name).toBe('AuthScreen'), { timeout: 4500 });
+
+    expect(flowStack()).toEqual(['AuthScreen']);
+  });
+
+  test.each([
+    ['a product-detail link', 'zudozu2d://productdetail/DS-2CD1023G0-IU', 'ProductDetailScreen'],
+    ['a campaign-detail link', 'zudozu2d://campaigndetail/yilbasi', 'CampaignDetailScreen'],
+    ['a notifications link', 'zudozu2d://notifications', 'NotificationScreen'],
+    ['a QR link', 'zudozu2d://qr_scanner', 'QrScannerScreen'],
+  ])('%s opens above the tab bar, and back goes Home', async (_label, url, target) => {
+    startFrom(url, true);
+    await waitFor(() => expect(routeNow()?.name).toBe(target));
+    expect(flowStack()).toEqual(['MainTabNavigator', expect.stringMatching(/Navigator$/)]);
+
+    act(() => navigationRef.goBack());
+
+    expect(routeNow()?.name).toBe('Home');
+    expect(flowStack()).toEqual(['MainTabNavigator']);
+    expect(rootRoutes()).toEqual(['MainNavigator']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('an order link puts the account menu and the order list beneath the order', async () => {
+    startFrom('zudozu2d://orderdetail/0042', true);
+    await waitFor(() =>
+      expect(routeNow()).toMatchObject({ name: 'OrderDetailScreen', params: { orderId: '0042' } }),
+    );
+    expect(stackOnShow()).toEqual(['MyOrdersScreen', 'OrderDetailScreen']);
+    act(() => navigationRef.goBack());
+    expect(routeNow()?.name).toBe('MyOrdersScreen');
+    act(() => navigationRef.goBack());
+    expect(routeNow()?.name).toBe('AccountScreen');
   });
 });
 
 describe('navigate', () => {
   test('does nothing before the container is mounted, and queues nothing', async () => {
+    const containerNavigate = jest.spyOn(navigationRef, 'navigate');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     navigate('AuthNavigator');
+    expect(containerNavigate).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+
     renderRouter({ isAuthenticated: true });
     await screen.findByTestId('placeholder-Home');
+    expect(containerNavigate).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['MainNavigator']);
   });
 });
