@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -121,10 +121,12 @@ describe('MainTabNavigator', () => {
   });
 
   test.each([
-    [0, null],
-    [3, '3'],
-    [12, '12'],
-  ])('a basket count of %p shows the badge %p', async (count, badge) => {
+    [0, null, 0],
+    [3, '3', 18],
+    [12, '12', 23],
+    [128, '128', 31],
+    [1500, '1500', 38],
+  ])('a basket count of %p shows the badge %p in full, %p wide', async (count, badge, width) => {
     const { store } = renderApp();
     await screen.findByTestId('placeholder-Home');
     act(() => {
@@ -135,6 +137,21 @@ describe('MainTabNavigator', () => {
       .queryAllByText(/^\d+$/)
       .filter((text) => cart.findAll((node) => node === text).length);
     expect(texts.map((text) => String(text.props.children))).toEqual(badge ? [badge] : []);
+    if (badge) expect(StyleSheet.flatten(texts[0].props.style).width).toBe(width);
+  });
+
+  test('each tab button has its Turkish name for screen readers', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Home');
+    const labels = screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Ana Sayfa',
+      'Ürünler',
+      'Sepetim',
+      'Kampanyalar',
+      'Hesabım',
+      'Asistan',
+    ]);
   });
 
   test('the badge follows the count at once', async () => {

@@ -18,7 +18,7 @@ import { ProductListScreen } from '@/catalogue/Products/ProductListScreen';
 import { ProductsScreen } from '@/catalogue/Products/ProductsScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getScreenOptions } from './getScreenOptions';
+import { cartBadgeStyle, getScreenOptions } from './getScreenOptions';
 import { HomeTab } from './HomeTab';
 import type { MainTabParamList } from './routes';
 
@@ -86,7 +86,10 @@ export function MainTabNavigator() {
       <Tab.Screen
         name="Cart"
         component={CartScreen}
-        options={{ tabBarBadge: basketProductQuantity !== 0 ? basketProductQuantity : undefined }}
+        options={{
+          tabBarBadge: basketProductQuantity !== 0 ? basketProductQuantity : undefined,
+          tabBarBadgeStyle: cartBadgeStyle(basketProductQuantity),
+        }}
       />
       <Tab.Screen name="Campaigns" component={CampaignsScreen} />
       <Tab.Screen
