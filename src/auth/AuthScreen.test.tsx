@@ -204,7 +204,9 @@ describe('the remember-me box', () => {
       await renderSignIn();
       await setItemAsync('rememberMe', '{"email":"a@b","password":"p"}');
       setItemAsync.mockClear();
-      const box = screen.getByTestId('remember-me-box');
+      // The row with its text is the one control a screen reader meets, ticked or not.
+      const box = screen.getByRole('checkbox', { name: 'Beni Hatırla' });
+      expect(screen.getAllByRole('checkbox')).toEqual([box]);
       expect(box).toBeChecked();
 
       fireEvent.press(screen.getByTestId(testID));
@@ -222,7 +224,7 @@ describe('the remember-me box', () => {
     await renderSignIn();
     setItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     fireEvent.press(screen.getByText('Beni Hatırla'));
-    expect(screen.getByTestId('remember-me-box')).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Beni Hatırla' })).not.toBeChecked();
     await waitFor(() => expect(setItemAsync).toHaveBeenCalledWith('rememberMe', ''));
     expect(showMessage).not.toHaveBeenCalled();
   });

@@ -15,10 +15,16 @@ export function RememberMe({ isChecked, setIsChecked }: RememberMeProps) {
       testID="remember-me"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      accessibilityLabel="Beni Hatırla"
       onPress={() => setIsChecked(!isChecked)}
       style={styles.row}
     >
-      <CheckBox testID="remember-me-box" isChecked={isChecked} setIsChecked={setIsChecked} />
+      <CheckBox
+        testID="remember-me-box"
+        isChecked={isChecked}
+        setIsChecked={setIsChecked}
+        withinControl
+      />
       <Text allowFontScaling={false} style={styles.label}>
         Beni Hatırla
       </Text>

@@ -135,6 +135,9 @@ describe('Button loading', () => {
       );
       fireEvent.press(screen.getByTestId('button'));
       expect(onPress).not.toHaveBeenCalled();
+      // A screen reader hears a busy button that cannot be pressed.
+      expect(screen.getByTestId('button')).toBeDisabled();
+      expect(screen.getByTestId('button')).toBeBusy();
     },
   );
 

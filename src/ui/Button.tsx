@@ -24,6 +24,8 @@ export type ButtonProps = {
   /** Reaches the label only, never the spinner. */
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name a screen reader gives a button whose label is only an icon. */
+  accessibilityLabel?: string;
 };
 
 export function Button({
@@ -36,6 +38,7 @@ export function Button({
   containerStyle,
   textStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const styles = getStyle({ colorScheme, variant, disabled });
 
@@ -43,7 +46,8 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={onPress}
       style={[styles.container, containerStyle]}

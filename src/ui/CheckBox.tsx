@@ -7,15 +7,31 @@ export type CheckBoxProps = {
   isChecked: boolean;
   setIsChecked: (checked: boolean) => void;
   testID?: string;
+  /** What a screen reader says of the box; none when a labelled row around it speaks for it. */
+  accessibilityLabel?: string;
+  /**
+   * The box is drawn inside a larger control (a row with its text) that reports the ticked state
+   * itself: the box still takes taps, but is no second control for the keyboard or screen reader.
+   */
+  withinControl?: boolean;
 };
 
 /** A tick box; the caller holds the ticked flag. */
-export function CheckBox({ isChecked, setIsChecked, testID = 'check-box' }: CheckBoxProps) {
+export function CheckBox({
+  isChecked,
+  setIsChecked,
+  testID = 'check-box',
+  accessibilityLabel,
+  withinControl = false,
+}: CheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      accessibilityRole={withinControl ? undefined : 'checkbox'}
+      accessibilityState={withinControl ? undefined : { checked: isChecked }}
+      accessibilityLabel={accessibilityLabel}
+      accessible={!withinControl}
+      focusable={!withinControl}
       onPress={() => setIsChecked(!isChecked)}
       style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
     >

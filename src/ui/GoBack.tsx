@@ -13,6 +13,7 @@ export function GoBack(props: GoBackProps) {
     <TouchableOpacity
       testID="go-back-button"
       accessibilityRole="button"
+      accessibilityLabel="Geri"
       onPress={() => navigation.goBack()}
     >
       <Icon {...props} name="back" />

@@ -6,7 +6,12 @@ export type MinusButtonProps = Omit<QuantityChangeButtonProps, 'children'>;
 /** Lowers a quantity: the caller's press handler does the counting. */
 export function MinusButton(props: MinusButtonProps) {
   return (
-    <QuantityChangeButton testID="minus-button" accessibilityRole="button" {...props}>
+    <QuantityChangeButton
+      testID="minus-button"
+      accessibilityRole="button"
+      accessibilityLabel="Azalt"
+      {...props}
+    >
       <MinusBox />
     </QuantityChangeButton>
   );

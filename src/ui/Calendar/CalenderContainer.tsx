@@ -70,6 +70,7 @@ export function CalenderContainer({
           />
           <Button
             testID="calender-search-button"
+            accessibilityLabel="Ara"
             containerStyle={styles.searchButton}
             onPress={search}
           >
