@@ -39,6 +39,17 @@ describe('Container', () => {
       backgroundColor: colors.blue,
     });
   });
+
+  test('on a short phone the frame scrolls and the header keeps its logo whole', () => {
+    render(<Container haveLogo />);
+    const frame = screen.getByTestId('auth-frame');
+    expect(frame.type).toBe('RCTScrollView');
+    // The header grows into free height but never shrinks below the padding and the logo.
+    const header = StyleSheet.flatten(screen.UNSAFE_getByType(Logo).parent?.parent?.props.style);
+    expect(header).toMatchObject({ flexGrow: 1, flexShrink: 0 });
+    expect(header.flex).toBeUndefined();
+    expect(StyleSheet.flatten(frame.props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
+  });
 });
 
 describe('Title', () => {

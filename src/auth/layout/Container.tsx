@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -34,7 +35,15 @@ export function Container({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       style={styles.screen}
     >
-      <View style={styles.column}>
+      {/* On a short phone the frame scrolls rather than squeezing the logo out of the header. */}
+      <ScrollView
+        testID="auth-frame"
+        style={styles.frame}
+        contentContainerStyle={styles.column}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         <View style={[styles.header, haveLogo && styles.headerWithLogo, headerContainerStyle]}>
           {haveLogo ? <Logo /> : null}
           <View pointerEvents="none" style={styles.lines}>
@@ -42,20 +51,24 @@ export function Container({
           </View>
         </View>
         <BottomContainer style={bottomContainerStyle}>{children}</BottomContainer>
-      </View>
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  frame: { flex: 1, backgroundColor: colors.blue },
   column: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: colors.blue,
     justifyContent: 'space-between',
   },
+  // Takes the height the panel leaves, but never less than its own content.
   header: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.blue,
