@@ -3,8 +3,9 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-// The distributor's public web site as far as the app uses it (the dealer application page and
-// the sign-in page it hands back to), and, when a web build is given, the app itself.
+// The distributor's public web site as far as the app uses it (the dealer application page, the
+// sign-in page it hands back to, the walkthrough's pictures), and, when a web build is given, the
+// app itself.
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -47,7 +48,20 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// The site's pictures that the app shows (the walkthrough's slides).
+const mediaRoot = join(__dirname, 'site', 'media');
+
 export function registerSite(app: FastifyInstance, webRoot?: string) {
+  app.get('/media/*', async (request, reply) => {
+    const path = decodeURIComponent((request.raw.url ?? '/').split('?')[0]).slice('/media'.length);
+    const file = normalize(join(mediaRoot, path));
+    if (!file.startsWith(mediaRoot + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Bulunamadı');
+    }
+    return reply
+      .type(CONTENT_TYPES[extname(file)] ?? 'application/octet-stream')
+      .send(readFileSync(file));
+  });
   app.get('/kayit', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(applicationPage),
   );

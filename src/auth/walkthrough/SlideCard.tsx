@@ -5,12 +5,16 @@ import { deviceWidth } from '@/ui/deviceDimensions';
 
 import type { Slide } from './slides';
 
-export type SlideCardProps = { slide: Slide };
+export type SlideCardProps = {
+  slide: Slide;
+  /** The height of the list; the page spreads its free height evenly around its parts. */
+  height: number;
+};
 
 /** One walkthrough page, as wide as the window. */
-export function SlideCard({ slide }: SlideCardProps) {
+export function SlideCard({ slide, height }: SlideCardProps) {
   return (
-    <View style={styles.card}>
+    <View testID="slide-card" style={[styles.card, { height }]}>
       <View style={styles.pictureShadow}>
         <Image source={{ uri: slide.photo }} style={styles.picture} />
       </View>
@@ -29,7 +33,7 @@ export function SlideCard({ slide }: SlideCardProps) {
 const pictureSide = deviceWidth - 120;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'space-evenly' },
+  card: { width: deviceWidth, justifyContent: 'space-evenly' },
   pictureShadow: {
     alignSelf: 'center',
     borderRadius: 10,

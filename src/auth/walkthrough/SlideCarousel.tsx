@@ -28,6 +28,8 @@ const layoutOf = (_data: ArrayLike<Slide> | null | undefined, index: number) => 
 /** The paging list of slides with its page dots. */
 export function SlideCarousel({ slides, setCurrentIndex, slidesRef }: SlideCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  // A horizontal list does not stretch its pages to its height: each slide is given it.
+  const [pageHeight, setPageHeight] = useState(0);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
       useNativeDriver: false,
@@ -48,7 +50,9 @@ export function SlideCarousel({ slides, setCurrentIndex, slidesRef }: SlideCarou
         testID="slide-list"
         ref={slidesRef}
         data={slides}
-        renderItem={({ item }) => <SlideCard slide={item} />}
+        renderItem={({ item }) => <SlideCard slide={item} height={pageHeight} />}
+        extraData={pageHeight}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         horizontal

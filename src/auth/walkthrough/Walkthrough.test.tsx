@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
@@ -50,15 +50,53 @@ beforeEach(async () => {
 });
 
 describe('Walkthrough', () => {
-  test('shows the three slides with their pictures from the web site and hides the splash', () => {
+  test('hides the splash and shows the three slides in order with their pictures from the web site', () => {
     renderWalkthrough();
     expect(hideSplashScreen).toHaveBeenCalled();
-    for (const slide of slides) {
-      expect(screen.getByText(slide.title)).toBeOnTheScreen();
-      expect(screen.getByText(slide.desc)).toHaveProp('allowFontScaling', false);
-      expect(slide.photo.startsWith(`${webSiteURL}/`)).toBe(true);
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri: string }).uri);
+    expect(pictures).toEqual([
+      `${webSiteURL}/media/mobile/walkthrough/cozum-ortagi.png`,
+      `${webSiteURL}/media/mobile/walkthrough/kolay-alisveris.png`,
+      `${webSiteURL}/media/mobile/walkthrough/sosyal-dunya.png`,
+    ]);
+    const texts = screen.getAllByTestId('slide-card').map((card) =>
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
+    expect(texts).toEqual([
+      [
+        'Tovra Çözüm Ortağı Olun',
+        'Güvenlik teknolojilerinin lider şirketinin güvencesiyle çalışmanın konforunu, hizmet kalitesinde farklılığı ve fırsatlardaki bolluğu yaşayın.',
+      ],
+      [
+        'Tovra B2B ile Kolay Alışveriş',
+        'Tovra tarafından özel olarak geliştirilen Tovra B2B ve Tovra B2B Mobil e-ticaret portalları ile siparişlerinizi kolayca ve hızlı bir şekilde oluşturun.',
+      ],
+      [
+        "Tovra'in Sosyal Dünyasına Katılın",
+        "Tovra'in Çözüm Ortaklarına özel dünyasına katılın, eğitimlerden seyahatlere, özel buluşmalardan lansmanlara kadar birçok farklı sosyal etkinliğe katılma fırsatı elde edin.",
+      ],
+    ]);
+    for (const text of screen.getAllByText(/Tovra/)) {
+      expect(text).toHaveProp('allowFontScaling', false);
     }
-    expect(screen.getByText('Tovra Çözüm Ortağı Olun')).toBeOnTheScreen();
+  });
+
+  test('each slide is as high as the list, its free height spread evenly around its parts', () => {
+    renderWalkthrough();
+    fireEvent(screen.getByTestId('slide-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: deviceWidth, height: 540 } },
+    });
+    for (const card of screen.getAllByTestId('slide-card')) {
+      expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+        width: deviceWidth,
+        height: 540,
+        justifyContent: 'space-evenly',
+      });
+    }
   });
 
   test.each`
