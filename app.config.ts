@@ -35,7 +35,7 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', name: 'ordora' },
+  web: { favicon: './assets/favicon.png', name: 'ordora', lang: 'tr', themeColor: '#0D2B81' },
   plugins: [
     ['./plugins/withMainComponentName', 'ordora'],
     './plugins/withNotifeeRepository',

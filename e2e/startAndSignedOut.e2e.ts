@@ -66,8 +66,10 @@ describe('signed out', () => {
       .calls()
       .find((request) => request.path === '/api/v1/user/reset_password/confirm/');
     expect(confirm?.body).toEqual({ password: 'Yeni.Parola.2027', token: 'sifirla-7f3a9c2e' });
-    // Three seconds later the dealer is back at sign-in.
+    // Three seconds later the dealer is back at sign-in: the one sign-in screen that the link
+    // put beneath the reset screen.
     await page.waitForSelector(byTestId('sign-in-button'), { timeout: 6000 });
+    expect(await page.locator(byTestId('sign-in-button')).count()).toBe(1);
   });
 
   test("the dealer application opens the site's page and hands back at its sign-in page", async () => {

@@ -123,9 +123,9 @@ describe('MainTabNavigator', () => {
   test.each([
     [0, null, 0],
     [3, '3', 18],
-    [12, '12', 23],
-    [128, '128', 31],
-    [1500, '1500', 38],
+    [12, '12', 24],
+    [128, '128', 32],
+    [1500, '1500', 40],
   ])('a basket count of %p shows the badge %p in full, %p wide', async (count, badge, width) => {
     const { store } = renderApp();
     await screen.findByTestId('placeholder-Home');

@@ -8,6 +8,7 @@ import { logError } from '@/session/logger';
 import { getAccessToken } from '@/session/sessionTokens';
 import { useAppSelector } from '@/store/hooks';
 
+import { appInfo } from './appInfo';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { linkingConfig } from './linkingConfig';
 import { navigators } from './navigators';
@@ -16,6 +17,9 @@ import type { RootStackParamList } from './routes';
 import { hideSplashScreen } from './splashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// In the browser the page is titled by the app's name, never by a route's name.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 /** Shows one flow: the walkthrough, the signed-in app or the sign-in flow. */
 export function Router() {
@@ -34,7 +38,7 @@ export function Router() {
 
   if (loading) return null;
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+    <NavigationContainer ref={navigationRef} linking={linkingConfig} documentTitle={documentTitle}>
       <RootStack.Navigator screenOptions={defaultScreenOptions}>
         {!hideWalkthrough ? (
           <RootStack.Screen name="Walkthrough" component={Walkthrough} />

@@ -39,7 +39,7 @@ export function getScreenOptions({ hideTabBar }: { hideTabBar: boolean }) {
 const BADGE_HEIGHT = 18;
 const BADGE_FONT_SIZE = 12;
 // Digits drawn at one width (tabular figures) take at most this much at the badge's font size.
-const DIGIT_WIDTH = 7.5;
+const DIGIT_WIDTH = 8;
 const BADGE_PADDING = 4;
 
 /**
@@ -48,6 +48,7 @@ const BADGE_PADDING = 4;
  */
 export function cartBadgeStyle(count: number): TextStyle {
   const digits = String(count).length;
+  const width = Math.max(BADGE_HEIGHT, Math.ceil(digits * DIGIT_WIDTH) + 2 * BADGE_PADDING);
   return {
     height: BADGE_HEIGHT,
     lineHeight: BADGE_HEIGHT - 1,
@@ -55,6 +56,8 @@ export function cartBadgeStyle(count: number): TextStyle {
     fontSize: BADGE_FONT_SIZE,
     fontVariant: ['tabular-nums'],
     paddingHorizontal: BADGE_PADDING,
-    width: Math.max(BADGE_HEIGHT, Math.ceil(digits * DIGIT_WIDTH) + 2 * BADGE_PADDING),
+    width,
+    // The browser caps a one-line text at its box's width otherwise.
+    maxWidth: width,
   };
 }

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { formatIsoDate } from './formatIsoDate';
 import { formatTheMoney } from './formatTheMoney';
 import { getDatesBetween } from './getDatesBetween';
@@ -5,15 +8,28 @@ import { handleInputChange } from './handleInputChange';
 import { truncate } from './truncate';
 
 describe('formatTheMoney', () => {
+  // The device's locale is Turkish, as on a dealer's phone: an amount in "the device's number
+  // format" groups with "." and has "," before its decimals.
+  const PlatformNumberFormat = Intl.NumberFormat;
+  beforeEach(() => {
+    jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation(
+        (locale?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) =>
+          new PlatformNumberFormat(locale ?? 'tr-TR', options),
+      );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     [1234.5, 'USD', '$1,234.50'],
     [1234.5, 'EUR', '€1,234.50'],
     [0, 'USD', '$0.00'],
     [-12.3, 'USD', '-$12.30'],
     ['99.9', 'EUR', '€99.90'],
-    [1500, 'TL', '₺1,500'],
-    [1500.125, 'TL', '₺1,500.125'],
-    [0.5, 'TL', '₺0.5'],
+    [1500, 'TL', '₺1.500'],
+    [1500.125, 'TL', '₺1.500,125'],
+    [0.5, 'TL', '₺0,5'],
   ])('%p %s gives %s', (amount, currency, text) => {
     expect(formatTheMoney(amount, currency)).toBe(text);
   });
@@ -79,11 +95,20 @@ describe('getDatesBetween', () => {
     expect(getDatesBetween(a, b)).toEqual(days);
   });
 
-  test('a range across a daylight-saving change keeps every day once', () => {
-    expect(getDatesBetween('2026-03-28', '2026-03-30')).toEqual([
-      '2026-03-28',
-      '2026-03-29',
-      '2026-03-30',
+  test('ranges across both summer-time changes keep every day once, in a zone that has them', () => {
+    // Turkey keeps no summer time, and a test cannot change the zone of its own process.
+    const script = `import { getDatesBetween } from './src/ui/getDatesBetween';
+      process.stdout.write(JSON.stringify([
+        getDatesBetween('2026-03-28', '2026-03-30'),
+        getDatesBetween('2026-10-24', '2026-10-26'),
+      ]));`;
+    const output = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+      cwd: join(__dirname, '..', '..'),
+      env: { ...process.env, TZ: 'Europe/Berlin' },
+    });
+    expect(JSON.parse(String(output))).toEqual([
+      ['2026-03-28', '2026-03-29', '2026-03-30'],
+      ['2026-10-24', '2026-10-25', '2026-10-26'],
     ]);
   });
 });
