@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
-import { opacityColor } from '@/ui/opacityColor';
 
 /** The frame of every legal-text modal: a dimmed screen and a white panel in its middle. */
 export const contractModalStyles = StyleSheet.create({
@@ -9,7 +8,9 @@ export const contractModalStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: opacityColor(colors.black, 0.5),
+    // The palette holds no half-transparent black (and the short "#000" takes no alpha suffix):
+    // its dark colour at half opacity dims the screen alike.
+    backgroundColor: colors.fiftyPercentDark,
   },
   contentView: {
     width: '90%',

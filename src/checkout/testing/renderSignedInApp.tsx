@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
@@ -44,6 +44,10 @@ export function renderSignedInApp(store = createAppStore()) {
       </MenuProvider>
     </Provider>,
   );
+  // The popup-menu host draws its menus only once it knows its own size, as on a phone.
+  fireEvent(screen.root, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
+  });
   return { navigation, store };
 }
 

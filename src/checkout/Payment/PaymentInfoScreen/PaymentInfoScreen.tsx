@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { getRemittanceReport } from '@/services/checkoutApi';
@@ -36,27 +36,28 @@ export function PaymentInfoScreen() {
   return (
     <View style={styles.screen}>
       <Header title="ÖDEME BİLGİLERİ" />
-      <FlatList
-        style={styles.table}
-        data={accounts}
-        keyExtractor={(account, index) => `${account.iban}-${index}`}
-        ListHeaderComponent={
-          <View style={paymentInfoTableStyles.row}>
-            {titles.map((title) => (
-              <Text
-                key={title}
-                allowFontScaling={false}
-                style={[paymentInfoTableStyles.cell, styles.title]}
-              >
-                {title}
-              </Text>
-            ))}
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <BankAccountRow account={item} index={index} onCopyIban={copyIban} />
-        )}
-      />
+      {/* A handful of accounts: a plain table, not a virtualised list. */}
+      <ScrollView style={styles.table}>
+        <View style={paymentInfoTableStyles.row}>
+          {titles.map((title) => (
+            <Text
+              key={title}
+              allowFontScaling={false}
+              style={[paymentInfoTableStyles.cell, styles.title]}
+            >
+              {title}
+            </Text>
+          ))}
+        </View>
+        {accounts.map((account, index) => (
+          <BankAccountRow
+            key={`${account.iban}-${index}`}
+            account={account}
+            index={index}
+            onCopyIban={copyIban}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
