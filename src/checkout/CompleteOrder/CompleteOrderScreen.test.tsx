@@ -134,6 +134,14 @@ describe('opening order completion', () => {
     ).toHaveLength(1);
   });
 
+  test('its back control returns to the screen beneath, leaving the checkout stack', async () => {
+    const { navigation } = await openReady();
+    expect(screen.getByText('SİPARİŞİ TAMAMLA')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('go-back-button').at(-1)!);
+    await waitFor(() => expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Home']));
+    expect(stacks(navigation)[0]).toEqual(['MainTabNavigator']);
+  });
+
   test.each([
     ['0', false],
     ['₺0', false],

@@ -1,7 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { AddressStackParamList } from '@/app/routes';
 import { getAddresses } from '@/services/addressApi';
@@ -30,6 +36,13 @@ export function AddressesScreen({ navigation }: AddressesScreenProps) {
 
   useFocusEffect(loadAddresses);
 
+  const renderAddress = useCallback(
+    ({ item }: ListRenderItemInfo<Address>) => (
+      <AddressCard address={item} onAfterDelete={loadAddresses} />
+    ),
+    [loadAddresses],
+  );
+
   return (
     <View style={styles.screen}>
       <Header title="ADRESLERİM" />
@@ -46,7 +59,7 @@ export function AddressesScreen({ navigation }: AddressesScreenProps) {
           contentContainerStyle={styles.listContent}
           data={addresses}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <AddressCard address={item} onAfterDelete={loadAddresses} />}
+          renderItem={renderAddress}
         />
       )}
       <Button
