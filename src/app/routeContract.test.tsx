@@ -13,6 +13,24 @@ import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
 import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
 import type { Address, Goal, WarrantyRecord } from '@/services/types';
 
+// Built screens stand in as placeholders here: this file checks the routes and their params,
+// each screen's own tests check the screen.
+jest.mock('@/checkout/CompleteOrder/CompleteOrderScreen', () => ({
+  CompleteOrderScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/checkout/Payment/PaymentInfoScreen', () => ({
+  PaymentInfoScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/checkout/Payment/PaymentResultScreen', () => ({
+  PaymentResultScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/checkout/Addresses/AddressesScreen', () => ({
+  AddressesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/checkout/Addresses/AddressEditScreen', () => ({
+  AddressEditScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 

@@ -212,7 +212,8 @@ export type OrderKeys = {
   billing_address_number: string | number;
   shipping_address_number: string | number;
   use_wallet_points: boolean;
-  used_wallet_points: number;
+  /** The points to spend; null when the basket's offer is not a number. */
+  used_wallet_points: number | null;
 };
 
 export type CardPayment = {

@@ -45,8 +45,8 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
     pendingPayments: new Map<string, PendingPayment>(),
     nextIds: {
       order: 413,
-      address: 1004,
-      addressRecord: 304,
+      address: 1008,
+      addressRecord: 308,
       card: 45,
       receipt: 5114,
       conversation: 1,

@@ -1,0 +1,1 @@
+export { PaymentInfoScreen } from './PaymentInfoScreen';

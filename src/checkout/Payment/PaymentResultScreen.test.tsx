@@ -1,0 +1,132 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { PaymentResultScreenParams } from '@/app/routes';
+import { quietConsole } from '@/auth/testing/quietConsole';
+
+import {
+  renderSignedInApp,
+  routeChain,
+  setUpFreshStandin,
+  stacks,
+} from '../testing/renderSignedInApp';
+
+import { StepSeparator } from './StepSeparator';
+
+jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+
+setUpFreshStandin();
+
+// Only the date is fixed: the network, the navigation and the animations keep their clocks.
+const fixDate = (date: Date) =>
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+function openResult(params: PaymentResultScreenParams) {
+  const app = renderSignedInApp();
+  act(() =>
+    app.navigation.navigate('CartNavigator', {
+      screen: 'ComplateOrderNavigator',
+      params: { screen: 'PaymentResultScreen', params },
+    }),
+  );
+  return app;
+}
+
+const labels = () =>
+  ['Sipariş No', 'Oluşturan', 'Sipariş Tarihi'].filter((label) => screen.queryByText(label));
+
+beforeEach(() => quietConsole());
+afterEach(() => jest.useRealTimers());
+
+describe('PaymentResultScreen', () => {
+  test.each([
+    [new Date(2025, 2, 5, 9, 30), '05/03/2025'],
+    [new Date(2025, 11, 25, 23, 59), '25/12/2025'],
+    [new Date(2026, 0, 1, 0, 1), '01/01/2026'],
+  ])('on %s the order date reads %s', (now, shown) => {
+    fixDate(now);
+    openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
+    expect(screen.getByTestId('result-order-date')).toHaveTextContent(shown, { exact: true });
+  });
+
+  test('an order shows its number, who placed it and the date under the confirmation', () => {
+    openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
+    expect(screen.getByText('İşleminiz Onaylanmıştır')).toBeTruthy();
+    expect(
+      screen.getByText('Mail adresinize kargo sipariş bilgileriniz iletilecektir.'),
+    ).toBeTruthy();
+    expect(labels()).toEqual(['Sipariş No', 'Oluşturan', 'Sipariş Tarihi']);
+    expect(screen.getByTestId('result-order-no')).toHaveTextContent('SP-2025-000413');
+    expect(screen.getByTestId('result-orderer')).toHaveTextContent('Ayşe Yılmaz');
+  });
+
+  test.each([
+    ['a 3-D Secure payment', { orderer: 'Ayşe Yılmaz' }, 'Ayşe Yılmaz'],
+    ['an empty order number', { order_no: '', orderer: 'Ayşe Yılmaz' }, 'Ayşe Yılmaz'],
+    ['no parameters at all', {}, ''],
+  ])('%s shows no order number column', (_label, params, orderer) => {
+    openResult(params);
+    expect(labels()).toEqual(['Oluşturan', 'Sipariş Tarihi']);
+    expect(screen.getByTestId('result-orderer')).toHaveTextContent(orderer, { exact: true });
+  });
+
+  test('the four fixed steps, the first link done', () => {
+    openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+    expect(screen.getByText('Sipariş Durumu')).toBeTruthy();
+    const steps = screen.getAllByText(/^Siparişiniz /).map((text) => text.props.children);
+    expect(steps).toEqual([
+      'Siparişiniz Alındı.',
+      'Siparişiniz Hazırlanıyor.',
+      'Siparişiniz Kargoda.',
+      'Siparişiniz Teslim Edildi.',
+    ]);
+    expect(
+      screen.UNSAFE_getAllByType(StepSeparator).map((separator) => separator.props.complete),
+    ).toEqual([true, false, false]);
+  });
+
+  test('"Siparişlerim" leaves the checkout for the orders list in the account tab, with the tab bar', async () => {
+    const { navigation, store } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+    fireEvent.press(screen.getByText('Siparişlerim'));
+    await screen.findByTestId('placeholder-MyOrdersScreen');
+    expect(routeChain(navigation)).toEqual([
+      'MainTabNavigator',
+      'AccountNavigator',
+      'MyOrdersNavigator',
+      'MyOrdersScreen',
+    ]);
+    expect(stacks(navigation)[0]).toEqual(['MainTabNavigator']);
+    expect(store.getState().hideBottomTab).toBe(false);
+    expect(screen.getByTestId('tab-AccountNavigator')).toBeTruthy();
+
+    // Back from the orders never finds the result again.
+    act(() => navigation.goBack());
+    await waitFor(() => expect(routeChain(navigation)).not.toContain('MyOrdersScreen'));
+    expect(routeChain(navigation)).not.toContain('PaymentResultScreen');
+  });
+
+  test('"Ana Sayfa" leaves the checkout for the Home tab', async () => {
+    const { navigation } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+    fireEvent.press(screen.getByText('Ana Sayfa'));
+    await screen.findByTestId('placeholder-Home');
+    expect(stacks(navigation)[0]).toEqual(['MainTabNavigator']);
+    expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Home']);
+  });
+});

@@ -1,0 +1,15 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { PaymentResultScreenParams } from '@/app/routes';
+
+/**
+ * Puts the result screen in the place of order completion, so going back from it never shows a
+ * filled-in order again. Every road that ends in a placed order (transfer, open account, cheque,
+ * card, 3-D Secure) goes through here.
+ */
+export function showPaymentResult(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  { order_no, orderer }: PaymentResultScreenParams,
+) {
+  navigation.dispatch(StackActions.replace('PaymentResultScreen', { order_no, orderer }));
+}
