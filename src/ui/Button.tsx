@@ -24,6 +24,8 @@ export type ButtonProps = {
   /** Reaches the label only, never the spinner. */
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The spoken name of a button whose label is an icon. */
+  accessibilityLabel?: string;
 };
 
 export function Button({
@@ -36,6 +38,7 @@ export function Button({
   containerStyle,
   textStyle,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const styles = getStyle({ colorScheme, variant, disabled });
 
@@ -43,6 +46,7 @@ export function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={onPress}
