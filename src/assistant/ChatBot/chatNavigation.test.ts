@@ -29,7 +29,7 @@ describe('judgeChatNavigation', () => {
       { kind: 'refuse' },
     ],
     [
-      'another host that names the API host in its user part',
+      'another host that names the API host as its user name',
       `https://${API_HOST}@evil.example/for_you/payment_history_pdf/1`,
       { kind: 'refuse' },
     ],

@@ -15,7 +15,7 @@ const QR_SCANNER_LINK = `${APP_SCHEME}qr_scanner`;
 const apiHostname = new URL(baseURL).hostname;
 
 /**
- * Judges an address by its parsed parts, never by text found anywhere in it: only https loads;
+ * Judges an address by its parsed components, never by text found anywhere in it: only https loads;
  * the card payment provider's pages (its host) go to the browser; receipts are downloaded only
  * from the API's own host; app links go through the app's link table. `pageAddress` is the base
  * address of the page itself, whose own load always passes.
