@@ -26,7 +26,11 @@ const config: ExpoConfig = {
   android: {
     package: 'com.tovra.ordora',
     googleServicesFile: ifPresent(googleServicesFile),
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Storage is asked for only below Android 10, to save chat receipts to the downloads.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: {
       backgroundColor: '#0D2B81',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -48,6 +52,23 @@ const config: ExpoConfig = {
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Sohbet asistanına QR kod okutabilmeniz için kameranıza erişmemiz gerekiyor.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission:
+          'Sohbet asistanına sesli mesaj gönderebilmeniz için mikrofonunuza erişmemiz gerekiyor.',
+        speechRecognitionPermission:
+          'Sesli mesajınızı yazıya çevirebilmemiz için konuşma tanıma iznine ihtiyacımız var.',
+      },
+    ],
   ],
 };
 

@@ -12,10 +12,19 @@ import { e2eOrigin, e2ePort, e2eWebRoot, screenshotDir } from './settings';
 // (a wrong password, a refused refresh, the maintenance case), so only the app's lines count.
 const NETWORK_STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
 
+export type BrowserAppOptions = {
+  /** More Chromium flags, such as a fake camera. */
+  chromiumArgs?: string[];
+  /** Browser permissions granted to every page, such as "camera". */
+  permissions?: string[];
+};
+
 export type BrowserApp = {
   standin: () => Standin;
   page: () => Page;
   context: () => BrowserContext;
+  /** A console error of this test that matches is expected, not a problem. */
+  allowConsoleError: (line: RegExp) => void;
 };
 
 /**
@@ -23,27 +32,38 @@ export type BrowserApp = {
  * fresh browser context and page; the test fails on any page error or console error, and its
  * screenshot goes to out/e2e-screenshots.
  */
-export function setUpBrowserApp(): BrowserApp {
+export function setUpBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
   let standin: Standin | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let problems: string[] = [];
+  let allowed: RegExp[] = [];
 
   beforeAll(async () => {
-    standin = await startStandin({ port: e2ePort, webRoot: e2eWebRoot });
-    browser = await launchChromium();
+    standin = await startStandin({ port: e2ePort, webRoot: e2eWebRoot, secure: true });
+    // The stand-in's TLS certificate is trusted by its key alone.
+    browser = await launchChromium([
+      `--ignore-certificate-errors-spki-list=${standin.secureSpki}`,
+      ...(options.chromiumArgs ?? []),
+    ]);
     mkdirSync(screenshotDir, { recursive: true });
   });
 
   beforeEach(async () => {
     problems = [];
-    context = await browser!.newContext({ viewport: { width: 412, height: 860 }, locale: 'tr-TR' });
+    allowed = [];
+    context = await browser!.newContext({
+      viewport: { width: 412, height: 860 },
+      locale: 'tr-TR',
+      permissions: options.permissions,
+    });
     await context.addInitScript(findStoreScript);
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !NETWORK_STATUS_LINE.test(message.text())) {
+      const expected = [NETWORK_STATUS_LINE, ...allowed].some((line) => line.test(message.text()));
+      if (message.type() === 'error' && !expected) {
         problems.push(`console error: ${message.text()}`);
       }
     });
@@ -69,6 +89,7 @@ export function setUpBrowserApp(): BrowserApp {
     standin: () => standin!,
     page: () => page!,
     context: () => context!,
+    allowConsoleError: (line) => allowed.push(line),
   };
 }
 

@@ -20,6 +20,9 @@ jest.mock('@react-native-firebase/messaging', () => require('./firebaseMessaging
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => require('./webViewFake'));
+jest.mock('expo-speech-recognition', () => require('./speechRecognitionFake'));
+jest.mock('react-native-blob-util', () => require('./blobUtilFake'));
+jest.mock('expo-camera', () => require('./cameraFake'));
 
 // Reanimated and its worklets runtime have no native side under Jest: their own mocks stand in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

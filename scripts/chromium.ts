@@ -16,6 +16,9 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** Headless Chromium for the browser tests, the bench and the icon sheet. */
-export const launchChromium = () =>
-  chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+/**
+ * Headless Chromium for the browser tests, the bench and the icon sheet; `extraArgs` add flags
+ * (a fake camera, a trusted certificate).
+ */
+export const launchChromium = (extraArgs: string[] = []) =>
+  chromium.launch({ executablePath: chromiumPath, args: [...chromiumArgs, ...extraArgs] });

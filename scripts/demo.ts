@@ -12,7 +12,7 @@ async function main() {
   const webRoot = join(repoRoot, 'out', 'demo-web');
   buildWeb({ origin, outDir: webRoot });
 
-  const standin = await startStandin({ host, port, webRoot });
+  const standin = await startStandin({ host, port, webRoot, secure: true });
   console.log('');
   console.log(`ordora runs at ${origin}/ (the back end answers under ${standin.apiBase})`);
   console.log(

@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import { registerRoutes } from './routes';
 import { registerTokenRoutes } from './routes/tokens';
+import { startSecureListener } from './secureListener';
 import { registerSite } from './site';
 import { accessTokenTtlMs, sampleDealerCredentials, type DealerCredentials } from './settings';
 import { TokenBook } from './tokens';
@@ -20,6 +21,10 @@ const PUBLIC_CALLS = new Set([
   'POST /api/v1/user/reset_password/',
   'POST /api/v1/user/reset_password/confirm/',
 ]);
+
+/** Documents opened outside the app's client (the browser, the file downloader) carry the
+ * access token in the query key `key` instead of the bearer header. */
+const DOCUMENT_CALLS = /^GET \/api\/v1\/for_you\/payment_history(_old)?_pdf\/[^/]+$/;
 
 export type RecordedRequest = {
   method: string;
@@ -51,6 +56,10 @@ export type StandinOptions = {
   accessTokenTtlMs?: number;
   /** A web build of the app to serve at "/", beside the API. */
   webRoot?: string;
+  /** Also answer over TLS, on the same host (the chat page's https addresses). */
+  secure?: boolean;
+  /** The TLS port; a free one when not given. */
+  securePort?: number;
 };
 
 export type Standin = Awaited<ReturnType<typeof startStandin>>;
@@ -118,7 +127,15 @@ export async function startStandin(options: StandinOptions = {}) {
         .headers(answer.headers ?? {})
         .send(answer.body);
     }
-    if (path.startsWith(API_PREFIX) && !PUBLIC_CALLS.has(key) && !hasValidBearer(request)) {
+    if (
+      path.startsWith(API_PREFIX) &&
+      !PUBLIC_CALLS.has(key) &&
+      !hasValidBearer(request) &&
+      !(
+        DOCUMENT_CALLS.test(key) &&
+        tokens.isValidAccess(new URLSearchParams(query).get('key') ?? '')
+      )
+    ) {
       return reply.code(401).send({ message: 'Oturumunuzun süresi doldu.' });
     }
   });
@@ -128,8 +145,18 @@ export async function startStandin(options: StandinOptions = {}) {
     return header.startsWith('Bearer ') && tokens.isValidAccess(header.slice('Bearer '.length));
   }
 
+  const host = options.host ?? '127.0.0.1';
+  let plainPort = 0;
+  const secure = options.secure
+    ? await startSecureListener({
+        host,
+        port: options.securePort ?? 0,
+        upstreamPort: () => plainPort,
+      })
+    : undefined;
+
   registerTokenRoutes(app, { credentials, tokens });
-  registerRoutes(app, { credentials, tokens });
+  registerRoutes(app, { credentials, tokens, secureOrigin: secure?.origin });
   registerSite(app, options.webRoot);
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -154,11 +181,16 @@ export async function startStandin(options: StandinOptions = {}) {
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
+  plainPort = port;
   const origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
 
   return {
     origin,
     apiBase: `${origin}${API_PREFIX}`,
+    /** The TLS origin on the same host, when asked for. */
+    secureOrigin: secure?.origin,
+    /** The TLS certificate's public key digest, for Chromium's SPKI trust list. */
+    secureSpki: secure?.spki,
     credentials,
     requests,
     /** The recorded requests, preflights left out. */
@@ -190,6 +222,7 @@ export async function startStandin(options: StandinOptions = {}) {
       hanging.forEach((socket) => socket.destroy());
       openSockets.forEach((client) => client.terminate());
       sockets.close();
+      await secure?.close();
       await app.close();
     },
   };

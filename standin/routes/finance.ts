@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { CurrencyCode, StatementLine, WalletMovementEntry } from '../../src/services/types';
 import { dottedDay, isoDay } from '../data/calendar';
 import { DOCUMENT_HOST, type LedgerLine } from '../data/finance';
+import { receiptPdf } from '../data/receiptPdf';
 import type { StandinState } from '../data/state';
 
 import {
@@ -213,4 +214,17 @@ export function registerFinanceRoutes(app: FastifyInstance, state: StandinState)
     });
   receiptRoute('/for_you/payment_history/', 'new');
   receiptRoute('/for_you/payment_history_old/', 'old');
+
+  // A receipt's PDF, opened with the token in `key` (the server checks it before the route).
+  const receiptPdfRoute = (path: string, set: 'new' | 'old') =>
+    app.get<{ Params: { id: string } }>(`${V1}${path}:id`, async (request, reply) => {
+      const receipt = state.receipts[set].find((entry) => String(entry.id) === request.params.id);
+      if (!receipt) return fail(reply, 404, message('Makbuz bulunamadı.'));
+      return reply
+        .type('application/pdf')
+        .header('content-disposition', `attachment; filename="makbuz-${receipt.id}.pdf"`)
+        .send(receiptPdf(receipt));
+    });
+  receiptPdfRoute('/for_you/payment_history_pdf/', 'new');
+  receiptPdfRoute('/for_you/payment_history_old_pdf/', 'old');
 }

@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerBasketRoutes } from './basket';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
 import type { RouteContext } from './context';
 import { registerFinanceRoutes } from './finance';
@@ -31,4 +32,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   registerWarrantyRoutes(app, state);
   registerSupportRoutes(app);
   registerGoalRoutes(app, state);
+  registerChatRoutes(app, state, context.secureOrigin);
 }
