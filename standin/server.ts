@@ -129,7 +129,7 @@ export async function startStandin(options: StandinOptions = {}) {
   }
 
   registerTokenRoutes(app, { credentials, tokens });
-  registerRoutes(app, { credentials, tokens });
+  const state = registerRoutes(app, { credentials, tokens });
   registerSite(app, options.webRoot);
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -176,7 +176,12 @@ export async function startStandin(options: StandinOptions = {}) {
         typeof reply === 'string' ? reply : { ...reply },
       );
     },
-    resetReplies: () => canned.clear(),
+    resetReplies: () => {
+      canned.clear();
+      state.catalogueSwitches.reset();
+    },
+    /** The product list's switches: held replies, repeated pages, bulk data and so on. */
+    catalogue: state.catalogueSwitches,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
     /** Sends a frame to every open notification socket; resolves with how many got it. */
