@@ -17,7 +17,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const standin = setUpStandin();
 
 const colorOf = (style: unknown, key: 'color' | 'backgroundColor') =>
-  processColor(StyleSheet.flatten(style as object)[key] as string);
+  processColor((StyleSheet.flatten(style) as Record<string, string>)[key]);
 
 const product = (fields: Partial<Product> = {}): Product => ({
   stock_code: 'VZ-IPB2080',
