@@ -8,16 +8,18 @@ type CheckboxGroupProps = {
   options: ChoiceOption[];
   selected: Id[];
   onSelected: (id: Id, ticked: boolean) => void;
+  /** Names the list in the boxes' test ids. */
+  list: string;
 };
 
 /** A vertical list of tickable options. */
-export function CheckboxGroup({ options, selected, onSelected }: CheckboxGroupProps) {
+export function CheckboxGroup({ options, selected, onSelected, list }: CheckboxGroupProps) {
   return (
     <FlatList
       data={options}
       keyExtractor={(option) => String(option.id)}
       renderItem={({ item }) => (
-        <CheckboxGroupItem item={item} selected={selected} onSelected={onSelected} />
+        <CheckboxGroupItem item={item} selected={selected} onSelected={onSelected} list={list} />
       )}
     />
   );

@@ -9,6 +9,8 @@ type CheckboxGroupItemProps = {
   item: ChoiceOption;
   selected: Id[];
   onSelected: (id: Id, ticked: boolean) => void;
+  /** Names the list in the box's test id, as ids of two lists may be equal. */
+  list: string;
 };
 
 /** One tickable row: a square box and the option's name. */
@@ -16,13 +18,14 @@ export const CheckboxGroupItem = memo(function CheckboxGroupItem({
   item,
   selected,
   onSelected,
+  list,
 }: CheckboxGroupItemProps) {
   const ticked = selected.includes(item.id);
 
   return (
     <View style={styles.row}>
       <Checkbox
-        testID={`checkbox-${item.id}`}
+        testID={`checkbox-${list}-${item.id}`}
         accessibilityLabel={item.name}
         value={ticked}
         onValueChange={(value) => onSelected(item.id, value)}

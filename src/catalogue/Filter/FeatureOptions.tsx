@@ -28,6 +28,7 @@ export function FeatureOptions({ featureGroups, selected, onSelected }: FeatureO
                 item={option}
                 selected={selected}
                 onSelected={onSelected}
+                list="feature"
               />
             ))}
           </View>

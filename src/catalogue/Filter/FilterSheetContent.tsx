@@ -92,6 +92,7 @@ export function FilterSheetContent({
             options={opportunityOptions}
             selected={opportunities}
             onSelected={sheet.onOpportunitySelected}
+            list="opportunity"
           />
         </View>
         <View key="brands" style={styles.page}>
@@ -100,6 +101,7 @@ export function FilterSheetContent({
             options={brandOptions}
             selected={brands}
             onSelected={sheet.onBrandSelected}
+            list="brand"
           />
         </View>
         <View key="features" style={styles.page}>
