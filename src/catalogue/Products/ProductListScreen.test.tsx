@@ -63,7 +63,7 @@ describe('ProductListScreen', () => {
 
   test("a notification's products: one page, never a second, no header without a title", async () => {
     const { navigation } = renderApp();
-    const getProducts = jest.fn(() => page(['VZ-IPD2040', 'KL-PIR100']));
+    const getProducts = jest.fn(async () => page(['VZ-IPD2040', 'KL-PIR100']));
     open(navigation, { getProducts });
     await listed();
     expect(cards()).toEqual(['VZ-IPD2040', 'KL-PIR100']);
