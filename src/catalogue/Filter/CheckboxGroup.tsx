@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ChoiceOption, Id } from '@/services/types';
 
@@ -12,15 +12,19 @@ type CheckboxGroupProps = {
   list: string;
 };
 
-/** A vertical list of tickable options. */
+/** A vertical list of tickable options; the lists are short, so every row is drawn. */
 export function CheckboxGroup({ options, selected, onSelected, list }: CheckboxGroupProps) {
   return (
-    <FlatList
-      data={options}
-      keyExtractor={(option) => String(option.id)}
-      renderItem={({ item }) => (
-        <CheckboxGroupItem item={item} selected={selected} onSelected={onSelected} list={list} />
-      )}
-    />
+    <ScrollView>
+      {options.map((option) => (
+        <CheckboxGroupItem
+          key={String(option.id)}
+          item={option}
+          selected={selected}
+          onSelected={onSelected}
+          list={list}
+        />
+      ))}
+    </ScrollView>
   );
 }

@@ -107,6 +107,7 @@ describe('the products tab', () => {
     const { shown } = await productsTab();
     standin().catalogue.nextWithoutPage = true;
     await choose('category-button-23');
+    expect(shown()).toHaveLength(20);
     expect(footerShown()).toBe(false);
     endReached();
     await pause();
