@@ -166,6 +166,17 @@ describe('ProductCard', () => {
     });
   });
 
+  test('a drag that swipes the row is no tap; the next tap opens the product', async () => {
+    const { card, row, navigation } = await showCard();
+    fireEvent(card, 'pressIn');
+    fireEvent(row, 'swipeableOpenStartDrag');
+    fireEvent.press(card);
+    expect(focusedRoute(navigation).names).toEqual(['MainTabNavigator', 'ProductListScreen']);
+    fireEvent(card, 'pressIn');
+    fireEvent.press(card);
+    expect(focusedRoute(navigation).names).toEqual(['ProductNavigator', 'ProductDetailScreen']);
+  });
+
   test('a press on the add control never opens the product', async () => {
     const { row, navigation } = await showCard();
     fireEvent.press(within(row).getByTestId('add-to-cart-plus-VZ-IPB2080'));

@@ -60,17 +60,24 @@ export const ProductCard = memo(function ProductCard({
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const swipeable = useRef<SwipeableMethods>(null);
+  // A drag that swipes the row ends with the pointer still on the card: that is no tap.
+  const dragged = useRef(false);
   const { stock_code: stockCode } = product;
   const { name, image, description } = getProductDetails(product);
 
-  const openDetail = useCallback(
-    () =>
-      navigation.navigate('ProductNavigator', {
-        screen: 'ProductDetailScreen',
-        params: { stockCode },
-      }),
-    [navigation, stockCode],
-  );
+  const openDetail = useCallback(() => {
+    if (dragged.current) return;
+    navigation.navigate('ProductNavigator', {
+      screen: 'ProductDetailScreen',
+      params: { stockCode },
+    });
+  }, [navigation, stockCode]);
+  const startPress = useCallback(() => {
+    dragged.current = false;
+  }, []);
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
 
   const compare = useCallback(() => {
     swipeable.current?.close();
@@ -87,6 +94,8 @@ export const ProductCard = memo(function ProductCard({
       ref={swipeable}
       testID={`product-row-${stockCode}`}
       renderRightActions={renderCompareButton}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
       overshootRight={false}
       friction={1.5}
       containerStyle={style}
@@ -95,6 +104,7 @@ export const ProductCard = memo(function ProductCard({
         <Pressable
           testID={`product-card-${stockCode}`}
           accessibilityRole="button"
+          onPressIn={startPress}
           onPress={openDetail}
           style={styles.pressable}
         >

@@ -36,7 +36,7 @@ export const CategoryButton = memo(function CategoryButton({ category }: Categor
     <TouchableOpacity
       testID={`category-button-${category.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={choose}
       style={style.button}
     >

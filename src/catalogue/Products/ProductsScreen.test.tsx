@@ -186,9 +186,7 @@ describe('the products tab', () => {
       productFilter: [],
     });
     expect(screen.getByTestId('sub-category-button-63')).toBeOnTheScreen();
-    expect(screen.getByTestId('category-button-0')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('category-button-0')).toBeSelected();
     press('category-button-8');
     press('category-button-0');
     expect(store.getState()).toMatchObject({ selectedCategoryId: null, productFilter: [] });
@@ -205,12 +203,8 @@ describe('the products tab', () => {
       selectedSubCategoryId: 64,
       productFilter: [['category', 64]],
     });
-    expect(screen.getByTestId('category-button-0')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId('sub-category-button-64')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('category-button-0')).toBeSelected();
+    expect(screen.getByTestId('sub-category-button-64')).toBeSelected();
   });
 
   test('route params naming a sub-category choose its parent pill and its button', async () => {
@@ -218,12 +212,8 @@ describe('the products tab', () => {
     await showList(navigation, { categoryId: '63' });
     await waitFor(() => expect(listQueries()).toContain('category=63'));
     expect(store.getState()).toMatchObject({ selectedCategoryId: 23, selectedSubCategoryId: 63 });
-    expect(screen.getByTestId('category-button-23')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
-    expect(screen.getByTestId('sub-category-button-63')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('category-button-23')).toBeSelected();
+    expect(screen.getByTestId('sub-category-button-63')).toBeSelected();
   });
 
   test('a link with features hosts the filter sheet seeded from it', async () => {

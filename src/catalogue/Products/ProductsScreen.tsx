@@ -141,7 +141,8 @@ export function ProductsScreen({ navigation, route }: ProductsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // The closed sheets wait below the screen's edge: nothing of them may widen the page.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   content: { flex: 1 },
   icons: { alignItems: 'center', gap: 12 },
 });

@@ -38,7 +38,7 @@ export const SubCategoryButton = memo(function SubCategoryButton({
     <TouchableOpacity
       testID={`sub-category-button-${subCategory.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={choose}
       style={style.button}
     >
