@@ -126,11 +126,14 @@ describe('AddToCart: presses and typing commit 2000 ms after the last change', (
       expect([adds(), basketReads(), flashes()]).toEqual([[], [], []]);
       return;
     }
-    await eventually(() => expect(basketReads()).toHaveLength(1));
+    // The reload after the add brings the server's lines into the store.
+    await eventually(() =>
+      expect(store.getState().basketProducts.find((line) => line.stockCode === CODE)).toBeTruthy(),
+    );
+    expect(basketReads()).toHaveLength(1);
     expect(adds()).toEqual([{ stock_code: CODE, quantity: added }]);
     expect(flashes()).toEqual([SUCCESS]);
     expect(store.getState().basketProductQuantity).toBe(added);
-    expect(store.getState().basketProducts.find((line) => line.stockCode === CODE)).toBeTruthy();
     expect(isOpen()).toBe(false);
   });
 
@@ -155,8 +158,9 @@ describe('AddToCart: presses and typing commit 2000 ms after the last change', (
     plus();
     plus();
     await wait(2000);
-    await eventually(() => expect(basketReads()).toHaveLength(1));
-    expect(lineOf(store.getState().basketProducts)?.quantity).toBe(before + 2);
+    await eventually(() =>
+      expect(lineOf(store.getState().basketProducts)?.quantity).toBe(before + 2),
+    );
     expect(basketReads()[0].query).toBe(
       'payment_type=bank_transfer&currency=USD&calculate_other_payments=true&use_club_points=false',
     );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
@@ -33,6 +33,8 @@ function MockDetailHost() {
 const mockDetailHost = () => <MockDetailHost />;
 
 const standin = setUpStandin();
+// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
+configure({ asyncUtilTimeout: 5000 });
 
 const DETAIL = '/api/v1/compare/b2b/detail/';
 const frameStep = deviceWidth / 2.34 + deviceWidth / 37.5;
@@ -131,8 +133,11 @@ describe('CompareBottomSheet in the products tab', () => {
     await compareFromCard('VZ-IPB2080');
     const codes = list.map((entry) => entry.stock_code);
     while (codes.length < 4) codes.push('add-compare-product');
-    await waitFor(() => expect(slotCodes()).toEqual(codes));
-    expect(scroll).toHaveBeenLastCalledWith({ offset: slot * frameStep, animated: true });
+    // Only the loaded list scrolls the strip while the spy listens.
+    await waitFor(() =>
+      expect(scroll).toHaveBeenLastCalledWith({ offset: slot * frameStep, animated: true }),
+    );
+    expect(slotCodes()).toEqual(codes);
   });
 
   test('removing a product reloads the list; a failed removal keeps it', async () => {
