@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, dispatch, setUpBrowserApp, signIn, storeState } from './browserApp';
+import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 
 const app = setUpBrowserApp();
 
@@ -18,7 +18,7 @@ const listQueries = () =>
     .filter((call) => call.method === 'GET' && call.path === '/api/v1/products/')
     .map((call) => call.query);
 
-/** Signs the sample dealer in and loads the categories into the store, as the home screen does. */
+/** Signs the sample dealer in, every product picture drawn as the one pixel. */
 async function signedIn(page: Page) {
   await app
     .context()
@@ -29,13 +29,6 @@ async function signedIn(page: Page) {
   await page.goto(appUrl());
   await signIn(page, email, password);
   await page.waitForSelector(byTestId('tab-Products'));
-  // Not an async function: the test's compiler would turn it into helpers the page lacks.
-  const categories = await page.evaluate(() =>
-    fetch('/api/v1/products/categories/', {
-      headers: { Authorization: 'Bearer ' + sessionStorage.getItem('access') },
-    }).then((response) => response.json()),
-  );
-  await dispatch(page, { type: 'SET_CATEGORIES', payload: { categories } });
   app.standin().clearRequests();
 }
 

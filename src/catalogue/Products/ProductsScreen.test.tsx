@@ -218,6 +218,19 @@ describe('the products tab', () => {
     expect(screen.getByTestId('sub-category-button-63')).toBeSelected();
   });
 
+  test('opened by a link before the categories are loaded, the tab loads them and then takes the link', async () => {
+    const { navigation, store } = renderApp();
+    await showList(navigation, { categoryId: '63' });
+    await waitFor(() => expect(listQueries()).toContain('category=63'));
+    await waitFor(() => expect(screen.getByTestId('sub-category-button-63')).toBeSelected());
+    expect(screen.getByTestId('category-button-23')).toBeSelected();
+    expect(store.getState().categories[0]).toEqual({ id: 0, name: 'Tüm Ürünler', children: [] });
+    const categoryReads = standin()
+      .calls()
+      .filter((call) => call.path === '/api/v1/products/categories/');
+    expect(categoryReads).toHaveLength(1);
+  });
+
   test('a link with features hosts the filter sheet seeded from it', async () => {
     const { navigation } = await productsTab();
     await showList(navigation, { categoryId: '7', filter: ['3', '4'], brand: ['9', '11'] });

@@ -8,6 +8,9 @@ import { useStore } from 'react-redux';
 
 import { Icon } from '@/assets/icons/Icon';
 import type { MainStackParamList, MainTabParamList } from '@/app/routes';
+import { getCategories } from '@/services/getCategories';
+import type { Category } from '@/services/types';
+import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
 import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
@@ -41,10 +44,42 @@ export function ProductsScreen({ navigation, route }: ProductsScreenProps) {
   const sortSheet = useRef<BottomSheetHandle>(null);
   const compareBottomSheetRef = useRef<CompareBottomSheetHandle>(null);
   const { params } = route;
+  const categoriesLoad = useRef<Promise<Category[]> | undefined>(undefined);
+
+  // The home screen loads the categories; a tab opened before it (a link at a cold start) loads
+  // them itself, once, so its strips and its params have them.
+  const storedCategories = useCallback((): Promise<Category[]> => {
+    const held = store.getState().categories;
+    if (held.length > 0) return Promise.resolve(held);
+    categoriesLoad.current ??= getCategories()
+      .then(({ data }) => {
+        if (store.getState().categories.length === 0) {
+          dispatch({ type: 'SET_CATEGORIES', payload: { categories: data } });
+        }
+        return store.getState().categories;
+      })
+      .catch((error) => {
+        logError('Kategoriler yüklenemedi:', error);
+        categoriesLoad.current = undefined;
+        return store.getState().categories;
+      });
+    return categoriesLoad.current;
+  }, [store, dispatch]);
 
   useEffect(() => {
-    applyProductsParams(params, store.getState().categories, dispatch);
-  }, [params, store, dispatch]);
+    void storedCategories();
+  }, [storedCategories]);
+
+  useEffect(() => {
+    if (!params?.categoryId) return;
+    let current = true;
+    void storedCategories().then((categories) => {
+      if (current) applyProductsParams(params, categories, dispatch);
+    });
+    return () => {
+      current = false;
+    };
+  }, [params, storedCategories, dispatch]);
 
   const handleClickProductsTitle = () => {
     dispatch({ type: 'SET_SELECTED_CATEGORY_ID' });
