@@ -47,11 +47,62 @@ async function measureOnce(browser: Browser, credentials: { email: string; passw
   return { usable, signIn: home - pressed };
 }
 
-function summary(label: string, values: number[]) {
+const BULK_COUNT = 1000;
+
+/**
+ * The products tab on 1,000 products in pages of 100: the press on its tab to the first page
+ * drawn, then scrolling to the last product, with the page's JavaScript heap at the end.
+ */
+async function measureProducts(browser: Browser, credentials: { email: string; password: string }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.fill('[data-testid="email-input"]', credentials.email);
+  await page.fill('[data-testid="password-input"]', credentials.password);
+  await page.click('[data-testid="sign-in-button"]');
+  await page.waitForSelector('[data-testid="tab-Products"]');
+  const pressed = await page.evaluate(() => performance.now());
+  await page.click('[data-testid="tab-Products"]');
+  const firstPage = (await (
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid^="product-card-"]').length > 0 && !document.querySelector('[data-testid="product-card-skeleton"]') && performance.now()`,
+      undefined,
+      { polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  const scrollStart = await page.evaluate(() => performance.now());
+  const lastCard = `[data-testid$="-S${String(BULK_COUNT).padStart(4, '0')}"]`;
+  while (!(await page.$(lastCard))) {
+    await page.$eval('[data-testid="product-list"]', (list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(16);
+  }
+  const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
+  const heap = await page.evaluate(
+    () =>
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+      0,
+  );
+  await context.close();
+  return { firstPage: firstPage - pressed, scrolled, heap };
+}
+
+function spread(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
+  return { median: sorted[Math.floor(sorted.length / 2)], low: sorted[0], high: sorted.at(-1)! };
+}
+
+function summary(label: string, values: number[]) {
+  const { median, low, high } = spread(values);
   const format = (value: number) => `${value.toFixed(0)} ms`;
-  return `${label}: median ${format(median)}, spread ${format(sorted[0])} to ${format(sorted.at(-1)!)} (${values.length} runs)`;
+  return `${label}: median ${format(median)}, spread ${format(low)} to ${format(high)} (${values.length} runs)`;
+}
+
+function heapSummary(label: string, values: number[]) {
+  const { median, low, high } = spread(values);
+  const format = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  return `${label}: median ${format(median)}, spread ${format(low)} to ${format(high)} (${values.length} runs)`;
 }
 
 function bundleSizes() {
@@ -75,6 +126,12 @@ async function main() {
     const results = [];
     for (let run = 0; run < runs; run++)
       results.push(await measureOnce(browser, standin.credentials));
+    standin.catalogue.bulk = true;
+    await measureProducts(browser, standin.credentials);
+    const products = [];
+    for (let run = 0; run < runs; run++)
+      products.push(await measureProducts(browser, standin.credentials));
+    standin.catalogue.bulk = false;
     const { raw, gzip } = bundleSizes();
     console.log('');
     console.log(
@@ -87,6 +144,24 @@ async function main() {
       summary(
         '"Giriş Yap" to the Home tab',
         results.map((result) => result.signIn),
+      ),
+    );
+    console.log(
+      summary(
+        'Products tab press to its first page of 100 drawn',
+        products.map((result) => result.firstPage),
+      ),
+    );
+    console.log(
+      summary(
+        `Scrolling the products tab to the last of ${BULK_COUNT}`,
+        products.map((result) => result.scrolled),
+      ),
+    );
+    console.log(
+      heapSummary(
+        `JavaScript heap after scrolling ${BULK_COUNT} products`,
+        products.map((result) => result.heap),
       ),
     );
     console.log(`JavaScript bundle: ${raw} bytes raw, ${gzip} bytes gzip`);

@@ -19,7 +19,7 @@ afterEach(async () => {
 const codes = (products: { stock_code: string }[]) => products.map((product) => product.stock_code);
 
 describe('product list', () => {
-  test('pages through a category with absolute next addresses until next is null', async () => {
+  test('pages through a category by 20, each next ending in the following page, until null', async () => {
     const pages: PagedList<Product>[] = [];
     let address: string | null = `${standin.apiBase}/products/?category=23`;
     while (address) {
@@ -27,11 +27,11 @@ describe('product list', () => {
       pages.push(data);
       address = data.next;
     }
-    expect(pages.map((page) => page.results.length)).toEqual([10, 10, 2]);
-    expect(pages[0].next).toBe(`${standin.apiBase}/products/?page=2&category=23`);
-    expect(pages[1].next).toBe(`${standin.apiBase}/products/?page=3&category=23`);
+    expect(pages.map((page) => page.results.length)).toEqual([20, 20, 2]);
+    expect(pages[0].next).toBe(`${standin.apiBase}/products/?category=23&page=2`);
+    expect(pages[1].next).toBe(`${standin.apiBase}/products/?category=23&page=3`);
     const all = pages.flatMap((page) => codes(page.results));
-    expect(new Set(all).size).toBe(22);
+    expect(new Set(all).size).toBe(42);
     expect((await api.get('products/?category=23&page=4')).status).toBe(404);
   });
 
@@ -96,8 +96,8 @@ describe('one product', () => {
 describe('search', () => {
   test('pages by start in steps of 20 and reports the whole count', async () => {
     const first = (await api.get<SearchResult>('search/', { params: { q: '-', start: 0 } })).data;
-    const last = (await api.get<SearchResult>('search/', { params: { q: '-', start: 60 } })).data;
-    expect([first.count, first.results.length, last.results.length]).toEqual([69, 20, 9]);
+    const last = (await api.get<SearchResult>('search/', { params: { q: '-', start: 110 } })).data;
+    expect([first.count, first.results.length, last.results.length]).toEqual([120, 20, 10]);
     expect(first.results.every((entry) => entry.type === 'products')).toBe(true);
   });
 
@@ -126,5 +126,106 @@ describe('comparison list', () => {
     });
     expect((await api.delete('compare/b2b/VZ-IPD2040')).status).toBe(200);
     expect((await api.delete('compare/b2b/VZ-IPD2040')).status).toBe(404);
+  });
+});
+
+describe('the catalogue covers what the cards must draw', () => {
+  const record = async (stockCode: string) =>
+    (await api.get<Product>(`products/${stockCode}`)).data;
+
+  test.each([
+    ['stock known', 'AK-IPD2021', { available_stock: 15 }],
+    ['stock negative', 'EL-ABL5032', { available_stock: -1 }],
+    ['stock null', 'KZ-IPD8085', { available_stock: null }],
+    ['no price: an empty record', 'KZ-PTZ2026', { prices: {}, display_price: {} }],
+    ['no price: the currency alone', 'ST-IPD4048', { prices: { currency: 'TL' } }],
+    ['no price: the empty list', 'OP-IPF4120', { prices: [] }],
+    [
+      'a picture in photo only',
+      'ST-IPD8049',
+      { photos: [], photo: expect.stringMatching(/\.jpg$/) },
+    ],
+    ['no picture at all', 'EL-ADM2031', { photos: [], photo: '' }],
+    ['"yeni"', 'AK-IPD2021', { custom_label: 'yeni' }],
+    ['"Yeni"', 'AK-IPD2041', { custom_label: 'Yeni' }],
+    ['"YENI" with the dotless capital', 'FX-IPD5051', { custom_label: 'YENI' }],
+  ])('%s', async (_case, stockCode, fields) => {
+    expect(await record(stockCode)).toMatchObject(fields);
+  });
+
+  test('a product may come without a stock or a brand', async () => {
+    expect('available_stock' in (await record('KZ-IPD4044'))).toBe(false);
+    expect('brand' in (await record('GN-IPD4027'))).toBe(false);
+  });
+
+  test('the brand list has 29 brands with unique ids from 1 to 419', async () => {
+    const { data } = await api.get<{ id: number; name: string }[]>('products/brands/');
+    const ids = data.map((brand) => brand.id);
+    expect([data.length, new Set(ids).size, Math.min(...ids), Math.max(...ids)]).toEqual([
+      29, 29, 1, 419,
+    ]);
+  });
+
+  test.each([
+    ['filled', 7, ['Sesmer', 'Telkom', 'Tovra', 'Yıldırım']],
+    ['empty for a category without products', 113, []],
+    ['missing', 111, undefined],
+  ])('the "Marka" group of a category is %s', async (_case, categoryId, names) => {
+    const { data } = await api.get<{ name: string; options: { name: string }[] }[]>(
+      `products/filter/${categoryId}`,
+    );
+    const brandGroup = data.find((group) => group.name === 'Marka');
+    expect(brandGroup?.options.map((option) => option.name).sort()).toEqual(names);
+  });
+
+  test("a link's query of features and brands lists their products", async () => {
+    const { data } = await api.get<PagedList<Product>>(
+      'products/?category=7&filter=3&filter=4&brand=9,11',
+    );
+    expect(codes(data.results)).toEqual(['SS-PBX0255', 'SS-PBX0456', 'TK-PBX0258', 'TK-PBX0459']);
+  });
+});
+
+describe('switches of the product list', () => {
+  test('a repeated page begins with the last product of the page before', async () => {
+    standin.catalogue.repeatPage = true;
+    const first = (await api.get<PagedList<Product>>('products/?category=23')).data;
+    const second = (await api.get<PagedList<Product>>('products/?category=23&page=2')).data;
+    expect(second.results[0].stock_code).toBe(first.results[19].stock_code);
+    expect(second.results).toHaveLength(21);
+  });
+
+  test('a next without a page number', async () => {
+    standin.catalogue.nextWithoutPage = true;
+    const { data } = await api.get<PagedList<Product>>('products/?category=23');
+    expect(data.next).toBe(`${standin.apiBase}/products/?category=23&offset=20`);
+  });
+
+  test('1,000 products in pages of 100', async () => {
+    standin.catalogue.bulk = true;
+    const first = (await api.get<PagedList<Product>>('products/')).data;
+    const last = (await api.get<PagedList<Product>>('products/?page=10')).data;
+    expect([first.results.length, last.results.length, last.next]).toEqual([100, 100, null]);
+    expect(first.next).toBe(`${standin.apiBase}/products/?page=2`);
+    expect(last.results[99].stock_code).toMatch(/-S1000$/);
+  });
+
+  test('a held reply waits for its release; other queries answer meanwhile', async () => {
+    const release = standin.catalogue.hold('category=8');
+    let held = false;
+    const pending = api.get('products/?category=8').then(() => (held = true));
+    await api.get('products/?category=23');
+    expect(held).toBe(false);
+    release();
+    await pending;
+    expect(held).toBe(true);
+  });
+
+  test('resetting the replies turns every switch off and lets held replies go', async () => {
+    standin.catalogue.bulk = true;
+    standin.catalogue.hold();
+    const pending = api.get<PagedList<Product>>('products/?category=23');
+    standin.resetReplies();
+    expect((await pending).data.results).toHaveLength(20);
   });
 });

@@ -156,7 +156,7 @@ export async function startStandin(options: StandinOptions = {}) {
     : undefined;
 
   registerTokenRoutes(app, { credentials, tokens });
-  registerRoutes(app, { credentials, tokens, secureOrigin: secure?.origin });
+  const state = registerRoutes(app, { credentials, tokens, secureOrigin: secure?.origin });
   registerSite(app, options.webRoot);
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -208,7 +208,12 @@ export async function startStandin(options: StandinOptions = {}) {
         typeof reply === 'string' ? reply : { ...reply },
       );
     },
-    resetReplies: () => canned.clear(),
+    resetReplies: () => {
+      canned.clear();
+      state.catalogueSwitches.reset();
+    },
+    /** The product list's switches: held replies, repeated pages, bulk data and so on. */
+    catalogue: state.catalogueSwitches,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
     /** Sends a frame to every open notification socket; resolves with how many got it. */

@@ -280,7 +280,7 @@ describe('MainTabNavigator', () => {
         },
       }),
     );
-    expect(screen.getByTestId('placeholder-ProductListScreen')).toBeTruthy();
+    expect(await screen.findByText('EKO ÜRÜNLER')).toBeTruthy();
     expect(screen.getAllByTestId(/^tab-/)).toHaveLength(6);
     const selected = screen
       .getAllByTestId(/^tab-/)

@@ -40,7 +40,8 @@ export type Product = {
   photos?: { photo: string }[];
   brand?: { name: string };
   custom_label?: string;
-  available_stock?: number;
+  /** Units in stock; null or missing when the server does not say. */
+  available_stock?: number | null;
   /** An amount per price kind; no keys, or an empty list, when the dealer gets no price. */
   prices?: (Partial<Record<PriceKind, number | string>> & { currency?: CurrencyCode }) | [];
   discounted_prices?: Partial<Record<PriceKind, number | string>> & { currency?: CurrencyCode };

@@ -16,6 +16,24 @@ export const brands: BrandOption[] = [
   { id: 131, name: 'Tovra' },
   { id: 204, name: 'Sirena' },
   { id: 256, name: 'Zelvar' },
+  { id: 1, name: 'Akçay' },
+  { id: 9, name: 'Sesmer' },
+  { id: 11, name: 'Telkom' },
+  { id: 19, name: 'Atlas Kablo' },
+  { id: 27, name: 'Bariyer' },
+  { id: 41, name: 'Ceren' },
+  { id: 54, name: 'Dorana' },
+  { id: 67, name: 'Elmas' },
+  { id: 79, name: 'Fenix' },
+  { id: 95, name: 'Güneş Enerji' },
+  { id: 112, name: 'Halkalı' },
+  { id: 127, name: 'İzmar' },
+  { id: 146, name: 'Kuzgun' },
+  { id: 163, name: 'Lumora' },
+  { id: 182, name: 'Marvo' },
+  { id: 219, name: 'Nöbet' },
+  { id: 331, name: 'Sentinel' },
+  { id: 419, name: 'Yıldırım' },
 ];
 
 export type CategorySeed = { id: number; name: string; children: { id: number; name: string }[] };
@@ -79,9 +97,23 @@ export const categories: CategorySeed[] = [
   {
     id: 11,
     name: 'Yazılım ve Hizmetler',
-    children: [{ id: 111, name: 'Garanti Uzatma Paketleri' }],
+    children: [
+      { id: 111, name: 'Garanti Uzatma Paketleri' },
+      { id: 113, name: 'Eğitim ve Kurulum Hizmetleri' },
+    ],
+  },
+  {
+    id: 7,
+    name: 'Sesli İletişim Sistemleri',
+    children: [
+      { id: 71, name: 'IP Santraller' },
+      { id: 72, name: 'Görüntülü Diyafon' },
+    ],
   },
 ];
+
+/** Categories whose filter reply carries no "Marka" group at all. */
+export const categoriesWithoutBrandGroup = [111];
 
 export type FeatureGroupSeed = {
   id: number;
@@ -341,6 +373,25 @@ export const featureGroups: FeatureGroupSeed[] = [
       { id: 6302, name: '12 V 10 A' },
     ],
   },
+  {
+    id: 70,
+    name: 'Hat Sayısı',
+    categoryIds: [71],
+    options: [
+      { id: 3, name: '2 Hat' },
+      { id: 4, name: '4 Hat' },
+      { id: 6, name: '8 Hat' },
+    ],
+  },
+  {
+    id: 72,
+    name: 'Ekran',
+    categoryIds: [72],
+    options: [
+      { id: 7, name: '4,3 inç' },
+      { id: 8, name: '7 inç' },
+    ],
+  },
 ];
 
 /** Product groups that only a query flag reaches; the product record carries no field for them. */
@@ -359,22 +410,31 @@ export type ProductSeed = {
   summary: string;
   /** The sub-category. */
   categoryId: number;
-  brandId: number;
+  /** Absent: the record carries no brand. */
+  brandId?: number;
   /** The bank-transfer price; absent when the dealer gets no price. */
   price?: number;
   discountedPrice?: number;
   currency: CurrencyCode;
   stock: number;
+  /** How the record tells the stock: "null" sends null, "missing" leaves the field out. */
+  stockShown?: 'null' | 'missing';
+  /** A product without a price whose `prices` is an empty record, or its currency alone. */
+  noPriceShape?: 'emptyRecord' | 'currencyOnly';
   /** Feature option ids. */
   options: number[];
   flags?: ProductFlag[];
   isNew?: boolean;
+  /** The free label as the server spells it; `isNew` gives "YENİ". */
+  customLabel?: string;
   /** The prices exist but are hidden from this dealer. */
   priceMask?: boolean;
   /** Quantity tiers at bank-transfer prices: [minimum quantity, unit price]. */
   tiers?: [number, number][];
   /** Pictures of the product; 2 when not given. */
   photoCount?: number;
+  /** No `photos` entry: the one picture comes in `photo`. */
+  photoOnly?: boolean;
 };
 
 // One product a line, so the catalogue reads as a table.
@@ -467,5 +527,79 @@ export const products: ProductSeed[] = [
   { stockCode: 'VT-PS1210', name: 'Voltra 12 V 10 A Adaptör', summary: 'Kısa devre korumalı masaüstü adaptör.', categoryId: 163, brandId: 88, price: 14.7, currency: 'USD', stock: 90, options: [6302] },
   // Warranty extension packages
   { stockCode: 'ZV-3Y04', name: 'Zelvar 3 Yıl Garanti Uzatma Paketi', summary: '4 ürünün garantisini 3 yıl uzatır.', categoryId: 111, brandId: 256, price: 29, currency: 'USD', stock: 999, options: [], photoCount: 1 },
-  { stockCode: 'ZV-5Y08', name: 'Zelvar 5 Yıl Garanti Uzatma Paketi', summary: '8 ürünün garantisini 5 yıl uzatır.', categoryId: 111, brandId: 256, price: 64, currency: 'USD', stock: 999, options: [], photoCount: 1 },
+  { stockCode: 'ZV-5Y08', name: 'Zelvar 5 Yıl Garanti Uzatma Paketi', summary: '8 ürünün garantisini 5 yıl uzatır.', categoryId: 111, brandId: 256, price: 64, currency: 'USD', stock: 999, options: [], photoCount: 1 },  // IP cameras, added
+  { stockCode: 'AK-IPD2021', name: 'Akçay 2 MP Mini IP Dome Kamera', summary: 'Kompakt gövdeli 1080p iç ortam dome kamera, 20 m IR.', categoryId: 63, brandId: 1, price: 21.5, currency: 'USD', stock: 15, options: [501, 901, 1201], customLabel: 'yeni' },
+  { stockCode: 'AK-IPD2041', name: 'Akçay 4 MP Starlight IP Dome Kamera', summary: 'Düşük ışıkta renkli görüntü veren starlight sensörlü dome kamera.', categoryId: 63, brandId: 1, price: 39.9, currency: 'USD', stock: 55, options: [502, 901, 1202], customLabel: 'Yeni' },
+  { stockCode: 'AK-PTZ2023', name: 'Akçay 2 MP 23x IP Speed Dome Kamera', summary: '23x optik yakınlaştırma, 100 m IR ve otomatik devriye.', categoryId: 63, brandId: 1, price: 265, currency: 'USD', stock: 6, options: [501, 903, 1203], flags: ['project'] },
+  { stockCode: 'FX-IPD5051', name: 'Fenix 5 MP Balıkgözü IP Kamera', summary: '180° görüş açısı ve dahili mikrofonla geniş alan izleme.', categoryId: 63, brandId: 79, price: 88, currency: 'EUR', stock: 10, options: [504, 901, 1201], customLabel: 'YENI' },
+  { stockCode: 'FX-IPD5052', name: 'Fenix 5 MP Sesli IP Dome Kamera', summary: 'Çift yönlü ses ve 30 m IR ile mağaza girişleri için dome kamera.', categoryId: 63, brandId: 79, price: 57, discountedPrice: 52, currency: 'USD', stock: 49, options: [504, 901, 1202], flags: ['campaign'] },
+  { stockCode: 'FX-PTZ4032', name: 'Fenix 4 MP 32x Lazer PTZ Kamera', summary: '32x optik yakınlaştırma ve 500 m lazer aydınlatma.', categoryId: 63, brandId: 79, price: 1150, currency: 'EUR', stock: 50, options: [502, 903, 1203], flags: ['project'] },
+  { stockCode: 'LM-IPD2022', name: 'Lumora 2 MP Renkli Gece Görüşlü Dome Kamera', summary: 'Beyaz ışık desteğiyle gece de renkli görüntü.', categoryId: 63, brandId: 163, price: 27.8, currency: 'USD', stock: 99, options: [501, 901, 1201], flags: ['eco'] },
+  { stockCode: 'LM-IPD4043', name: 'Lumora 4 MP Renkli Gece Görüşlü Dome Kamera', summary: '4 MP renkli gece görüşü ve akıllı beyaz ışık kontrolü.', categoryId: 63, brandId: 163, price: 41.2, currency: 'USD', stock: 100, options: [502, 901, 1202], tiers: [[10, 39], [50, 36.5]] },
+  { stockCode: 'LM-IPC2024', name: 'Lumora 2 MP Wi-Fi Küp Kamera', summary: 'Masaüstü küp kamera, hareket bildirimi ve hafıza kartı kaydı.', categoryId: 63, brandId: 163, price: 18.9, currency: 'USD', stock: 9, options: [501, 901, 1201], flags: ['corvaneCompatible'] },
+  { stockCode: 'KZ-IPD4044', name: 'Kuzgun 4 MP Vandal Dome IP Kamera', summary: 'IK10 darbe dayanımlı metal gövde, 30 m IR.', categoryId: 63, brandId: 146, price: 46, currency: 'USD', stock: 300, stockShown: 'missing', options: [502, 901, 1202] },
+  { stockCode: 'KZ-IPD8085', name: 'Kuzgun 8 MP Vandal Dome IP Kamera', summary: '4K çözünürlüklü darbe dayanımlı dome kamera.', categoryId: 63, brandId: 146, price: 94, currency: 'USD', stock: 40, stockShown: 'null', options: [503, 901, 1203] },
+  { stockCode: 'KZ-PTZ2026', name: 'Kuzgun 2 MP Mini PTZ Kamera', summary: '4x yakınlaştırmalı kompakt PTZ kamera.', categoryId: 63, brandId: 146, currency: 'USD', stock: 20, noPriceShape: 'emptyRecord', options: [501, 903, 1201] },
+  { stockCode: 'GN-IPD4027', name: 'Genel Amaçlı 4 MP IP Dome Kamera', summary: 'Markasız, proje tipi uygun fiyatlı dome kamera.', categoryId: 63, price: 29, currency: 'USD', stock: 1, options: [502, 901, 1201] },
+  { stockCode: 'ST-IPD4048', name: 'Sentinel 4 MP Yapay Zekâlı Dome Kamera', summary: 'Çizgi geçme ve alan ihlali analitikli dome kamera.', categoryId: 63, brandId: 331, currency: 'TL', stock: 70, noPriceShape: 'currencyOnly', options: [502, 901, 1202] },
+  { stockCode: 'ST-IPD8049', name: 'Sentinel 8 MP Yapay Zekâlı Dome Kamera', summary: '4K analitik dome kamera, yüz yakalama desteği.', categoryId: 63, brandId: 331, price: 2850, currency: 'TL', stock: 0, options: [503, 901, 1203], photoCount: 0, photoOnly: true },
+  // Analog cameras, added
+  { stockCode: 'EL-ADM2031', name: 'Elmas 2 MP AHD Dome Kamera', summary: 'Ekonomik AHD dome kamera, 20 m IR.', categoryId: 64, brandId: 67, price: 315, currency: 'TL', stock: 140, options: [501, 901, 1201], photoCount: 0 },
+  { stockCode: 'EL-ABL5032', name: 'Elmas 5 MP AHD Bullet Kamera', summary: '5 MP AHD bullet kamera, 40 m IR.', categoryId: 64, brandId: 67, price: 14.6, currency: 'USD', stock: -1, options: [504, 902, 1202] },
+  { stockCode: 'EL-ABL8033', name: 'Elmas 8 MP AHD Bullet Kamera', summary: '4K AHD bullet kamera, 60 m IR.', categoryId: 64, brandId: 67, price: 27, currency: 'USD', stock: 33, options: [503, 902, 1203], priceMask: true },
+  // Recorders, added
+  { stockCode: 'DR-NVR1134', name: 'Dorana 4 Kanal Mini NVR', summary: '4 kanal kompakt kayıt cihazı, 1 disk yuvası.', categoryId: 65, brandId: 54, price: 46.5, currency: 'USD', stock: 12, options: [1401, 1501], isNew: true },
+  { stockCode: 'DR-NVR2135', name: 'Dorana 16 Kanal 2 Diskli NVR', summary: '16 kanal 8 MP kayıt, 2 disk yuvası.', categoryId: 65, brandId: 54, price: 172, discountedPrice: 159, currency: 'USD', stock: 4, options: [1403, 1502], flags: ['campaign'] },
+  // Alarm, added
+  { stockCode: 'NB-PNL0836', name: 'Nöbet 8 Bölgeli GSM Alarm Paneli', summary: 'GSM ve mobil uygulama bildirimli 8 bölgeli panel.', categoryId: 81, brandId: 219, price: 58, currency: 'USD', stock: 26, options: [2001, 2102], flags: ['corvaneWork'] },
+  { stockCode: 'NB-PNL1637', name: 'Nöbet 16 Bölgeli Alarm Paneli', summary: '16 bölgeli kablolu alarm paneli ve LCD tuş takımı.', categoryId: 81, brandId: 219, price: 84, currency: 'USD', stock: 0, options: [2002, 2101] },
+  { stockCode: 'NB-PIR1038', name: 'Nöbet Evcil Hayvan Bağışıklı PIR Dedektör', summary: '35 kg evcil hayvan bağışıklığı ve 15 m algılama.', categoryId: 82, brandId: 219, price: 7.9, currency: 'USD', stock: 180, options: [2201, 2301] },
+  { stockCode: 'NB-CAM1039', name: 'Nöbet Cam Kırılma Dedektörü', summary: 'Akustik algılamalı cam kırılma dedektörü, 9 m menzil.', categoryId: 82, brandId: 219, price: 11.2, currency: 'USD', stock: 45, options: [2201, 2302], customLabel: 'yeni' },
+  { stockCode: 'BR-SRN1040', name: 'Bariyer Akıllı Kapı Zili Sireni', summary: 'İç ortam için melodili kapı zili ve alarm sireni.', categoryId: 83, brandId: 27, price: 8.4, currency: 'USD', stock: 90, options: [2401] },
+  // Access control, added
+  { stockCode: 'MR-KRT1041', name: 'Marvo Parmak İzli Geçiş Kontrol Cihazı', summary: '3.000 parmak izi kapasiteli bağımsız geçiş kontrol cihazı.', categoryId: 281, brandId: 182, price: 64, currency: 'USD', stock: 17, options: [3001, 3101], flags: ['corvaneCompatible'] },
+  { stockCode: 'MR-KRT1042', name: 'Marvo QR Kodlu Turnike Okuyucu', summary: 'QR kod ve Mifare kart okuyan turnike okuyucusu.', categoryId: 281, brandId: 182, price: 118, currency: 'EUR', stock: 5, options: [3002, 3102] },
+  { stockCode: 'BR-BAR1043', name: 'Bariyer Otopark Bariyeri 4 m', summary: '4 m kollu, 2 saniyede açılan otopark bariyeri.', categoryId: 283, brandId: 27, price: 640, currency: 'USD', stock: 3, options: [3302], flags: ['project'] },
+  { stockCode: 'BR-BTN1044', name: 'Bariyer Acil Çıkış Kırma Camı', summary: 'Resetlenebilir acil çıkış butonu, yeşil gövde.', categoryId: 283, brandId: 27, price: 3.8, currency: 'USD', stock: 500, options: [3303], tiers: [[50, 3.4]] },
+  // Fire, added
+  { stockCode: 'IZ-KP0445', name: 'İzmar 4 Bölgeli Konvansiyonel Yangın Paneli', summary: '4 bölgeli, EN 54 sertifikalı konvansiyonel panel.', categoryId: 141, brandId: 127, price: 121, currency: 'USD', stock: 14, options: [4001, 4103] },
+  { stockCode: 'IZ-OD1046', name: 'İzmar Kablosuz Optik Duman Dedektörü', summary: 'Kablosuz haberleşmeli, pil ile çalışan optik duman dedektörü.', categoryId: 142, brandId: 127, price: 24.5, currency: 'USD', stock: 62, options: [4201, 4001], flags: ['alternative'] },
+  { stockCode: 'IZ-CO1047', name: 'İzmar Karbonmonoksit Dedektörü', summary: 'Elektrokimyasal sensörlü karbonmonoksit dedektörü.', categoryId: 142, brandId: 127, price: 16.9, currency: 'USD', stock: 0, options: [4203, 4001], isNew: true },
+  { stockCode: 'IZ-SR1048', name: 'İzmar Sesli Flaşlı Yangın Sireni', summary: 'Sesli anons ve flaşlı konvansiyonel yangın sireni.', categoryId: 143, brandId: 127, price: 12.3, currency: 'USD', stock: 210, options: [4302], flags: ['eco'] },
+  // Network, added
+  { stockCode: 'CR-AP6049', name: 'Ceren Wi-Fi 6 Mesh Erişim Noktası', summary: 'Ev ve küçük ofisler için mesh destekli Wi-Fi 6 erişim noktası.', categoryId: 102, brandId: 41, price: 76, currency: 'USD', stock: 30, options: [5202] },
+  { stockCode: 'CR-AP5050', name: 'Ceren Wi-Fi 5 Duvar Tipi Erişim Noktası', summary: 'Otel odaları için duvar tipi erişim noktası.', categoryId: 102, brandId: 41, price: 39, discountedPrice: 34.5, currency: 'USD', stock: 8, options: [5201] },
+  { stockCode: 'AT-CAT6-100', name: 'Atlas Kablo Cat6 FTP Kablo (100 m)', summary: 'Folyo ekranlı, dış ortama uygun Cat6 kablo.', categoryId: 103, brandId: 19, price: 1650, currency: 'TL', stock: 120, options: [5301] },
+  { stockCode: 'AT-FBR4051', name: 'Atlas Kablo 4 Damar Çok Mod Fiber Kablo (Metre)', summary: 'İç ortam 4 damar çok mod fiber optik kablo.', categoryId: 103, brandId: 19, price: 0.85, currency: 'USD', stock: 8000, options: [5303], flags: ['eco'], tiers: [[1000, 0.78]] },
+  // Energy, added
+  { stockCode: 'GE-UPS2K52', name: 'Güneş Enerji 2 kVA Online UPS', summary: 'Çift dönüşümlü 2 kVA online UPS, LCD ekran.', categoryId: 161, brandId: 95, price: 310, currency: 'USD', stock: 7, options: [6003, 6102] },
+  { stockCode: 'GE-SOL1053', name: 'Güneş Enerji Solar Şarj Kontrol Ünitesi', summary: 'Güneş paneliyle beslenen kamera direkleri için şarj ünitesi.', categoryId: 161, brandId: 95, price: 45, currency: 'USD', stock: 60, options: [6001, 6101], flags: ['alternative'] },
+  { stockCode: 'HL-PS1254', name: 'Halkalı 12 V 2 A Adaptör', summary: 'Tek kamera için duvar tipi adaptör.', categoryId: 163, brandId: 112, price: 3.1, currency: 'USD', stock: 1400, options: [6301], flags: ['eco'] },
+  // IP PBX
+  { stockCode: 'SS-PBX0255', name: 'Sesmer 2 Hatlı IP Santral', summary: '2 harici hat ve 16 dahili kapasiteli IP santral.', categoryId: 71, brandId: 9, price: 189, currency: 'USD', stock: 21, options: [3] },
+  { stockCode: 'SS-PBX0456', name: 'Sesmer 4 Hatlı IP Santral', summary: '4 harici hat, 32 dahili ve sesli karşılama.', categoryId: 71, brandId: 9, price: 298, currency: 'USD', stock: 11, options: [4], flags: ['campaign'] },
+  { stockCode: 'SS-PBX0857', name: 'Sesmer 8 Hatlı IP Santral', summary: '8 harici hat ve 64 dahili kapasiteli kurumsal santral.', categoryId: 71, brandId: 9, price: 455, currency: 'USD', stock: 2, options: [6], flags: ['project'] },
+  { stockCode: 'TK-PBX0258', name: 'Telkom 2 Hatlı Hibrit Santral', summary: 'Analog ve IP dahilileri birlikte kullanan santral.', categoryId: 71, brandId: 11, price: 149, currency: 'EUR', stock: 16, options: [3], isNew: true },
+  { stockCode: 'TK-PBX0459', name: 'Telkom 4 Hatlı Hibrit Santral', summary: '4 harici hat, çağrı kaydı ve mobil dahili.', categoryId: 71, brandId: 11, price: 236, currency: 'EUR', stock: 0, options: [4] },
+  { stockCode: 'TK-PHN1060', name: 'Telkom IP Masaüstü Telefon', summary: 'PoE destekli, 2 hesaplı IP masaüstü telefon.', categoryId: 71, brandId: 11, price: 42, currency: 'USD', stock: 260, options: [] },
+  { stockCode: 'TV-PBX0461', name: 'Tovra 4 Hatlı Ekonomik Santral', summary: 'Küçük işletmeler için 4 hatlı ekonomik santral.', categoryId: 71, brandId: 131, price: 129, currency: 'USD', stock: 34, options: [4], flags: ['eco', 'alternative'] },
+  // Video door phones
+  { stockCode: 'SS-DYF4362', name: 'Sesmer 4,3 inç Görüntülü Diyafon Seti', summary: 'Kapı paneli ve 4,3 inç iç ünite, iki telli bağlantı.', categoryId: 72, brandId: 9, price: 86, currency: 'USD', stock: 48, options: [7] },
+  { stockCode: 'SS-DYF7063', name: 'Sesmer 7 inç Wi-Fi Görüntülü Diyafon', summary: 'Telefondan kapı açma ve görüntülü görüşme.', categoryId: 72, brandId: 9, price: 139, currency: 'USD', stock: 19, options: [8], flags: ['corvaneWork', 'corvaneCompatible'] },
+  { stockCode: 'YL-DYF7064', name: 'Yıldırım 7 inç Dokunmatik Diyafon Monitörü', summary: 'Dokunmatik ekranlı, 4 kapı paneli destekli iç ünite.', categoryId: 72, brandId: 419, price: 118, discountedPrice: 99, currency: 'USD', stock: 7, options: [8] },
+  { stockCode: 'GN-DYF4365', name: 'Genel Görüntülü Diyafon Kapı Paneli', summary: 'Markasız yedek kapı paneli, yağmur siperli.', categoryId: 72, price: 38, currency: 'USD', stock: 25, options: [7] },
 ];
+
+export const BULK_PRODUCT_COUNT = 1000;
+
+/** A catalogue of 1,000 products, the sample products over and over as numbered series. */
+export const bulkProducts = (): ProductSeed[] =>
+  Array.from({ length: BULK_PRODUCT_COUNT }, (_, index) => {
+    const seed = products[index % products.length];
+    const series = String(index + 1).padStart(4, '0');
+    return {
+      ...seed,
+      stockCode: `${seed.stockCode}-S${series}`,
+      name: `${seed.name} (Seri ${series})`,
+    };
+  });

@@ -3,6 +3,7 @@ import type { DealerCredentials } from '../settings';
 import { addresses, dealerProfile, savedCards, userInformation } from './account';
 import { basketEntries, comparisonList, favoriteLists } from './basket';
 import { products, type ProductSeed } from './catalogue';
+import { CatalogueSwitches } from './catalogueSwitches';
 import { ledgerLines, newReceipts, oldReceipts, walletMovements } from './finance';
 import { sampleGoals } from './goals';
 import { notificationGroups, stories } from './home';
@@ -25,6 +26,7 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
     fcmTokens: [] as string[],
     catalogue: new Map<string, ProductSeed>(products.map((seed) => [seed.stockCode, seed])),
     stock: new Map(products.map((seed) => [seed.stockCode, seed.stock])),
+    catalogueSwitches: new CatalogueSwitches(),
     basket: basketEntries(),
     /** The payment type of the last basket read; a cheque order takes its term from it. */
     lastPaymentType: 'bank_transfer',

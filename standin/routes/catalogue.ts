@@ -1,14 +1,33 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Category, FeatureGroup } from '../../src/services/types';
-import { brands, categories, featureGroups, type ProductSeed } from '../data/catalogue';
+import {
+  brands,
+  bulkProducts,
+  categories,
+  categoriesWithoutBrandGroup,
+  featureGroups,
+  type ProductSeed,
+} from '../data/catalogue';
+import type { CatalogueSwitches } from '../data/catalogueSwitches';
 import type { StandinState } from '../data/state';
 
-import { fail, INVALID_PAGE, message, pageOf, queryAll, queryText, V1, wholeNumber } from './http';
+import {
+  apiAddress,
+  fail,
+  INVALID_PAGE,
+  message,
+  queryAll,
+  queryPairs,
+  queryText,
+  V1,
+  wholeNumber,
+} from './http';
 import { convert, unitPrice } from './pricing';
 import { hasFlag, isFavorite, parentCategoryId, productRecord } from './productRecords';
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 20;
+const BULK_PAGE_SIZE = 100;
 const SEARCH_PAGE_SIZE = 20;
 
 type StockCodeParams = { Params: { stockCode: string } };
@@ -69,7 +88,7 @@ function matchesFeatures(seed: ProductSeed, optionIds: number[]) {
   );
 }
 
-function listedProducts(state: StandinState, request: FastifyRequest) {
+function listedProducts(state: StandinState, request: FastifyRequest, seeds: ProductSeed[]) {
   const category = wholeNumber(queryText(request, 'category'));
   const optionIds = queryAll(request, 'filter').map(Number);
   const brandIds = queryAll(request, 'brand')
@@ -78,11 +97,11 @@ function listedProducts(state: StandinState, request: FastifyRequest) {
     .map(Number);
   const flags = Object.keys(flagFilters).filter((key) => queryText(request, key) === '1');
   const sorter = sorters[queryText(request, 'sort') ?? ''];
-  const matching = [...state.catalogue.values()].filter(
+  const matching = seeds.filter(
     (seed) =>
       (category === undefined || inCategory(seed, category)) &&
       matchesFeatures(seed, optionIds) &&
-      (brandIds.length === 0 || brandIds.includes(seed.brandId)) &&
+      (brandIds.length === 0 || (seed.brandId !== undefined && brandIds.includes(seed.brandId))) &&
       flags.every((flag) => flagFilters[flag](state, seed)),
   );
   return sorter ? matching.sort(sorter(state)) : matching;
@@ -126,7 +145,7 @@ function filterGroups(state: StandinState, categoryId: number): FeatureGroup[] |
       (group) => categoryId !== 0 && group.categoryIds.some((id) => subCategoryIds.includes(id)),
     )
     .map(({ name, options }) => ({ name, options }));
-  return [marka, ...features];
+  return categoriesWithoutBrandGroup.includes(categoryId) ? features : [marka, ...features];
 }
 
 /** Lower case by the Turkish rule with the dotless i folded in, so "IP" and "ip" find each other. */
@@ -141,6 +160,29 @@ function searchMatches(state: StandinState, query: string) {
   });
 }
 
+/**
+ * One page of the product list: `next` is the same query with the following page number at its
+ * end, or null on the last page.
+ */
+function productPage(request: FastifyRequest, items: ProductSeed[], switches: CatalogueSwitches) {
+  const size = switches.bulk ? BULK_PAGE_SIZE : PAGE_SIZE;
+  const asked = queryText(request, 'page');
+  const page = asked === undefined ? 1 : wholeNumber(asked);
+  const pageCount = Math.max(1, Math.ceil(items.length / size));
+  if (page === undefined || page < 1 || page > pageCount) return undefined;
+  const pairs = queryPairs(request)
+    .filter(([key]) => key !== 'page')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  const following = switches.nextWithoutPage ? `offset=${page * size}` : `page=${page + 1}`;
+  const start = (page - 1) * size;
+  const repeated = switches.repeatPage && page > 1 ? [items[start - 1]] : [];
+  return {
+    next:
+      page < pageCount ? apiAddress(request, `/products/?${[...pairs, following].join('&')}`) : null,
+    results: [...repeated, ...items.slice(start, start + size)],
+  };
+}
+
 export const PRODUCT_NOT_FOUND = message('Ürün bulunamadı.');
 
 /** The product of a stock code, or a 404 answer when there is none. */
@@ -151,8 +193,12 @@ export function findProduct(state: StandinState, stockCode: string, reply: Fasti
 }
 
 export function registerCatalogueRoutes(app: FastifyInstance, state: StandinState) {
+  const bulk = bulkProducts();
   app.get(`${V1}/products/`, async (request, reply) => {
-    const page = pageOf(request, '/products/', listedProducts(state, request), PAGE_SIZE);
+    const switches = state.catalogueSwitches;
+    await switches.whenReleased((request.raw.url ?? '').split('?')[1] ?? '');
+    const seeds = switches.bulk ? bulk : [...state.catalogue.values()];
+    const page = productPage(request, listedProducts(state, request, seeds), switches);
     if (!page) return fail(reply, 404, INVALID_PAGE);
     return { next: page.next, results: page.results.map((seed) => productRecord(state, seed)) };
   });

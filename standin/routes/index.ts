@@ -17,7 +17,7 @@ import { registerProductListRoutes } from './productLists';
 import { registerSupportRoutes } from './support';
 import { registerWarrantyRoutes } from './warranty';
 
-/** Every route of the back end's areas, each group on fresh sample data. */
+/** Every route of the back end's areas, each group on fresh sample data; returns that data. */
 export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   const state = createState(context.credentials);
   registerAccountRoutes(app, state);
@@ -33,4 +33,5 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   registerSupportRoutes(app);
   registerGoalRoutes(app, state);
   registerChatRoutes(app, state, context.secureOrigin);
+  return state;
 }

@@ -33,13 +33,32 @@ export const brandName = (brandId: number) =>
 export const parentCategoryId = (categoryId: number) =>
   categories.find((category) => category.children.some((child) => child.id === categoryId))?.id;
 
+const pictureOf = (seed: ProductSeed, index: number) =>
+  `${PICTURE_HOST}/urunler/${seed.stockCode.toLowerCase()}-${index + 1}.jpg`;
+
 export const photosOf = (seed: ProductSeed) =>
-  Array.from({ length: seed.photoCount ?? 2 }, (_, index) => ({
-    photo: `${PICTURE_HOST}/urunler/${seed.stockCode.toLowerCase()}-${index + 1}.jpg`,
+  Array.from({ length: seed.photoOnly ? 0 : (seed.photoCount ?? 2) }, (_, index) => ({
+    photo: pictureOf(seed, index),
   }));
 
-export const firstPhoto = (seed: ProductSeed | undefined) =>
-  (seed ? photosOf(seed)[0]?.photo : undefined) ?? '';
+export const firstPhoto = (seed: ProductSeed | undefined) => {
+  if (!seed) return '';
+  return seed.photoOnly ? pictureOf(seed, 0) : (photosOf(seed)[0]?.photo ?? '');
+};
+
+/** What a product without a price brings as `prices`: the empty list, unless it says otherwise. */
+function noPrices(seed: ProductSeed): ProductRecord['prices'] {
+  if (seed.noPriceShape === 'emptyRecord') return {};
+  if (seed.noPriceShape === 'currencyOnly') return { currency: seed.currency };
+  return [];
+}
+
+/** The stock as the record tells it: a number, null, or no field at all. */
+function stockField(state: StandinState, seed: ProductSeed) {
+  if (seed.stockShown === 'missing') return {};
+  if (seed.stockShown === 'null') return { available_stock: null };
+  return { available_stock: state.stock.get(seed.stockCode) ?? seed.stock };
+}
 
 const pricesAt = (seed: ProductSeed, base: number) => ({
   ...Object.fromEntries(
@@ -72,10 +91,10 @@ export function productRecord(state: StandinState, seed: ProductSeed): ProductRe
     summary: seed.summary,
     photo: firstPhoto(seed),
     photos,
-    brand: { name: brandName(seed.brandId) },
-    custom_label: seed.isNew ? 'YENİ' : '',
-    available_stock: state.stock.get(seed.stockCode) ?? 0,
-    prices: price === undefined ? [] : pricesAt(seed, price),
+    ...(seed.brandId !== undefined ? { brand: { name: brandName(seed.brandId) } } : {}),
+    custom_label: seed.customLabel ?? (seed.isNew ? 'YENİ' : ''),
+    ...stockField(state, seed),
+    prices: price === undefined ? noPrices(seed) : pricesAt(seed, price),
     ...(price !== undefined && discountedPrice !== undefined
       ? {
           discounted_price: { price: discountedPrice },

@@ -1,10 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { MainTabParamList } from '@/app/routes';
+import type { Product } from '@/services/types';
+import { Header } from '@/ui/Header';
+import { NoResult } from '@/ui/NoResult';
+
+import { ProductCard } from '../ProductCard/ProductCard';
+import { ProductCardSkeleton } from './ProductCardSkeleton';
+import { SKELETON_COUNT } from './ProductList';
+import { productListPageStyles } from './productListPageStyles';
+import { useProductPages, type LoadProductPage } from './useProductPages';
 
 type ProductListScreenProps = BottomTabScreenProps<MainTabParamList, 'ProductListScreen'>;
 
+const skeletons = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
+
+const keyOf = (product: Product) => product.stock_code;
+
+const renderProduct: ListRenderItem<Product> = ({ item }) => (
+  <ProductCard product={item} style={styles.card} />
+);
+
+/**
+ * A fixed or flagged product list (the quick category tiles, a notification's products), paged
+ * by the loader its params carry. Every navigation here brings new params and loads page 1.
+ */
 export function ProductListScreen({ route }: ProductListScreenProps) {
-  return <PlaceholderScreen route={route} />;
+  const { params } = route;
+  const [products, setProducts] = useState<Product[]>([]);
+  const [loading, setLoading] = useState(true);
+  const shown = useRef<Product[]>([]);
+
+  useEffect(() => {
+    shown.current = products;
+  }, [products]);
+
+  const { getProducts } = params;
+  const loadPage = useCallback<LoadProductPage>((page) => getProducts(page), [getProducts]);
+  const currentProducts = useCallback(() => shown.current, []);
+
+  const { loadFirstPage, getMoreProducts } = useProductPages({
+    loadPage,
+    currentProducts,
+    setProducts,
+    setLoading,
+    emptyPageKeepsPlace: true,
+  });
+
+  useEffect(() => {
+    void loadFirstPage();
+  }, [params, loadFirstPage]);
+
+  const list = loading ? (
+    <View style={productListPageStyles.list}>
+      {skeletons.map((index) => (
+        <ProductCardSkeleton key={index} />
+      ))}
+    </View>
+  ) : (
+    <FlatList
+      testID="product-list-screen-list"
+      data={products}
+      keyExtractor={keyOf}
+      renderItem={renderProduct}
+      onEndReached={getMoreProducts}
+      onEndReachedThreshold={0.5}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[productListPageStyles.list, products.length === 0 && styles.fill]}
+      ListEmptyComponent={
+        <NoResult
+          title="Ürün bulunmamaktadır."
+          text=""
+          iconName={params.iconName}
+          iconColor={params.color}
+          titleStyle={styles.emptyTitle}
+          hidePickedProducts
+        />
+      }
+    />
+  );
+
+  if (!params.title) return <View style={productListPageStyles.page}>{list}</View>;
+  return (
+    <SafeAreaView edges={['top']} style={productListPageStyles.page}>
+      <Header title={params.title} />
+      {list}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 5 },
+  fill: { flexGrow: 1 },
+  emptyTitle: { fontWeight: 'normal', textAlign: 'center' },
+});

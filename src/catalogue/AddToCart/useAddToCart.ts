@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { showMessage, type MessageType } from 'react-native-flash-message';
+import { useStore } from 'react-redux';
+
+import { addToBasket, getBasket } from '@/services/basketApi';
+import type { BasketLine, BasketQuery } from '@/services/types';
+import { logError } from '@/session/logger';
+import { useAppDispatch } from '@/store/hooks';
+import type { StoreState } from '@/store/storeState';
+import { handleInputChange } from '@/ui/handleInputChange';
+
+export type AddToCartProps = {
+  stockCode: string;
+  /** Missing or null: the stock is not known, and never blocks an add. */
+  available_stock?: number | null;
+  /** Whether the product may be bought at a price. */
+  isPriceAvailable: boolean;
+};
+
+/** The card's control stands in a column, the comparison columns' one in a row. */
+export type AddToCartTwin = 'vertical' | 'horizontal';
+
+export const COMMIT_DELAY_MS = 2000;
+
+/** The basket as the lists need it: its lines, whatever the dealer will pay with. */
+const basketLinesQuery: BasketQuery = {
+  payment_type: 'bank_transfer',
+  currency: 'USD',
+  calculate_other_payments: true,
+  use_club_points: false,
+};
+
+const quantityOf = (text: string) => (text === '' ? 0 : Number(text));
+
+const inBasket = (lines: BasketLine[], stockCode: string) =>
+  lines.find((line) => line.stockCode === stockCode)?.quantity || 0;
+
+const flash = (type: MessageType, message: string) => showMessage({ message, type, icon: type });
+
+/**
+ * The quantity control behind both add-to-basket twins: presses and typing set a quantity, which
+ * is committed 2000 ms after the last change, checked against the stock and the basket, added,
+ * and followed by one reload of the basket lines.
+ */
+export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const [shown, setShownState] = useState('0');
+  const [loading, setLoadingState] = useState(false);
+  const [openProgress] = useState(() => new Animated.Value(0));
+  // What the handlers read between drawings: presses come faster than React draws.
+  const control = useRef({ committed: '0', shown: '0', armed: true, loading: false });
+  const commitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestProps = useRef(props);
+
+  useEffect(() => {
+    latestProps.current = props;
+  });
+
+  // A control removed before its commit falls due adds nothing.
+  useEffect(() => () => clearTimeout(commitTimer.current), []);
+
+  useEffect(() => {
+    if (shown === '0') animateTo(openProgress, 0);
+  }, [shown, openProgress]);
+
+  const setShown = (text: string) => {
+    control.current.shown = text;
+    setShownState(text);
+  };
+
+  const setLoading = (value: boolean) => {
+    control.current.loading = value;
+    setLoadingState(value);
+  };
+
+  const reset = () => {
+    control.current.committed = '0';
+    control.current.armed = true;
+    setShown('0');
+  };
+
+  const schedule = (text: string) => {
+    clearTimeout(commitTimer.current);
+    commitTimer.current = setTimeout(() => void commit(text), COMMIT_DELAY_MS);
+  };
+
+  /** Runs `action` when the product may be added now; otherwise warns or does nothing. */
+  const triggerIfQuantitiyAvailable = (action: () => void) => {
+    const { available_stock: stock, isPriceAvailable, stockCode } = latestProps.current;
+    const known = typeof stock === 'number';
+    if (twin === 'vertical' && known && stock < 1) return;
+    const held = inBasket(store.getState().basketProducts, stockCode);
+    if (known && stock < held + quantityOf(control.current.committed)) {
+      flash('warning', 'Ürün stoğu yetersiz.');
+      reset();
+      return;
+    }
+    if (isPriceAvailable) action();
+    else if (twin === 'horizontal') flash('warning', 'Fiyat Sorunuz');
+  };
+
+  const handleAddToBasket = async (quantity: number) => {
+    if (control.current.committed === '0') return;
+    setLoading(true);
+    try {
+      await addToBasket({ stock_code: latestProps.current.stockCode, quantity });
+      flash('success', 'Ürünler başarıyla sepete eklendi.');
+      dispatch({ type: 'ADD_QUANTITY', payload: { addToQuantity: quantity } });
+    } catch (error) {
+      logError('Ürün sepete eklenemedi:', error);
+      flash('danger', 'Ürün sepete eklenirken bir hata meydana geldi');
+    }
+    reset();
+    setLoading(false);
+  };
+
+  const setBasketProductsToContext = async () => {
+    try {
+      const { data } = await getBasket(basketLinesQuery);
+      dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: data.productList } });
+    } catch (error) {
+      logError('Sepet yüklenemedi:', error);
+    }
+  };
+
+  async function commit(text: string) {
+    if (text === control.current.committed) return;
+    control.current.committed = text;
+    const quantity = quantityOf(text);
+    if (!(quantity > 0)) return;
+    let add: Promise<void> | undefined;
+    triggerIfQuantitiyAvailable(() => {
+      add = handleAddToBasket(quantity);
+    });
+    await add;
+    await setBasketProductsToContext();
+  }
+
+  // While an add is in flight the control takes no new quantity, so the basket never gets more
+  // than the dealer chose.
+  const increase = () => {
+    if (control.current.loading) return;
+    triggerIfQuantitiyAvailable(() => {
+      animateTo(openProgress, 1);
+      control.current.armed = true;
+      const next = String(quantityOf(control.current.shown) + 1);
+      setShown(next);
+      schedule(next);
+    });
+  };
+
+  const decrease = () => {
+    if (control.current.loading) return;
+    control.current.armed = true;
+    const next = String(quantityOf(control.current.shown) - 1);
+    setShown(next);
+    schedule(next);
+  };
+
+  const startTyping = () => {
+    setShown('');
+    control.current.armed = false;
+    clearTimeout(commitTimer.current);
+  };
+
+  const type = (text: string) => {
+    if (control.current.loading) return;
+    handleInputChange(text, (digits) => {
+      if (!control.current.armed) setShown(digits);
+      schedule(digits);
+    });
+  };
+
+  return { shown, loading, openProgress, increase, decrease, startTyping, type };
+}
+
+function animateTo(progress: Animated.Value, toValue: number) {
+  // Colours and percentages cannot move on the native driver.
+  Animated.timing(progress, { toValue, duration: 250, useNativeDriver: false }).start();
+}

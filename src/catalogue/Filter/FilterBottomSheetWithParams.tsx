@@ -1,0 +1,81 @@
+import { useEffect, type RefObject } from 'react';
+
+import type { ProductsParams } from '@/app/routes';
+import { getSubCategoryFilters } from '@/services/productsApi';
+import { logError } from '@/session/logger';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+
+import { fixedBrandOptions, linkOpportunityOptions } from './filterOptions';
+import { FilterSheetContent } from './FilterSheetContent';
+import { useFilterSheet, useResetAtEmptyFilter } from './useFilterSheet';
+
+type FilterBottomSheetWithParamsProps = {
+  bottomSheetRef: RefObject<BottomSheetHandle | null>;
+  loading: boolean;
+  /** The products tab's params of a link that carries product features. */
+  params: ProductsParams;
+};
+
+/**
+ * The filter sheet of a link with product features: it starts from the link's features and
+ * brands, offers the built-in brand table and the features of the link's category.
+ */
+export function FilterBottomSheetWithParams({
+  bottomSheetRef,
+  loading,
+  params,
+}: FilterBottomSheetWithParamsProps) {
+  const sheet = useFilterSheet(bottomSheetRef);
+  const { selectedCategoryId, selectedSubCategoryId } = sheet;
+  const { setFeatures, setBrands, setOpportunities, setPage, setFeatureGroups } = sheet;
+  const { categoryId, filter, brand } = params;
+
+  // A new link seeds the sheet again, as does a change of the chosen category.
+  useEffect(() => {
+    if (filter) setFeatures(filter.map(Number));
+    if (brand) setBrands(brand.map(Number));
+    if (!filter && !brand) {
+      setOpportunities([]);
+      setBrands([]);
+      setPage(0);
+    }
+  }, [
+    selectedCategoryId,
+    selectedSubCategoryId,
+    filter,
+    brand,
+    setFeatures,
+    setBrands,
+    setOpportunities,
+    setPage,
+  ]);
+
+  // The link's own category gives the features, whichever category is chosen now.
+  useEffect(() => {
+    if (!categoryId) return;
+    let current = true;
+    getSubCategoryFilters(categoryId)
+      .then(({ data }) => {
+        if (current) setFeatureGroups(data);
+      })
+      .catch((error) => logError('Ürün özellikleri yüklenemedi:', error));
+    return () => {
+      current = false;
+    };
+  }, [categoryId, selectedSubCategoryId, setFeatureGroups]);
+
+  useResetAtEmptyFilter(sheet.resetAll);
+
+  return (
+    <BottomSheet ref={bottomSheetRef}>
+      <FilterSheetContent
+        sheet={sheet}
+        loading={loading}
+        opportunityOptions={linkOpportunityOptions}
+        brandOptions={fixedBrandOptions}
+        showBrandRow
+        showFeaturesRow={sheet.featureGroups.length > 0}
+      />
+    </BottomSheet>
+  );
+}

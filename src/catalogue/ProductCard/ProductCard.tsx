@@ -1,0 +1,172 @@
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { IconName } from '@/assets/icons/icons';
+import type { MainStackParamList } from '@/app/routes';
+import type { Product } from '@/services/types';
+import { useAppDispatch } from '@/store/hooks';
+import { colors } from '@/ui/colors';
+import { deviceWidth } from '@/ui/deviceDimensions';
+
+import { AddToCart } from '../AddToCart/AddToCart';
+import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
+import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
+import { CardIcon } from './CardIcon';
+import { CardStockIcon } from './CardStockIcon';
+import { CompareButton } from './CompareButton';
+import { getAvailableStock } from './getAvailableStock';
+import { getProductDetails } from './getProductDetails';
+import { isNewProduct } from './isNewProduct';
+import { isPriceAvailable } from './isPriceAvailable';
+import { Label } from './Label';
+import { Price } from './Price';
+
+type ProductCardProps = {
+  product: Product;
+  /** The outer box's extra style: the lists' gap between cards. */
+  style?: StyleProp<ViewStyle>;
+  /** The hosting screen's comparison sheet, opened after a compare add; none opens nothing. */
+  compareBottomSheetRef?: RefObject<CompareBottomSheetHandle | null>;
+};
+
+/** The product flags drawn as badges after the stock badge, in this order. */
+const flagBadges: [keyof Product, IconName][] = [
+  ['is_campaign_result', 'campaignProduct'],
+  ['is_discounted', 'discountProduct'],
+  ['is_eco', 'ecoProduct'],
+  ['is_work_with_corvane', 'corvaneWork'],
+  ['is_compatible_with_corvane', 'corvaneCompatible'],
+  ['is_alternative', 'alternativeProduct'],
+];
+
+const SCALED_PRICE_COLOR = '#5E32B3';
+
+const pictureSide = (deviceWidth - 10) / 3 - 10;
+
+/**
+ * One product row of the catalogue lists. A tap opens the product; a swipe to the left reveals
+ * the compare action; the add-to-basket control stands at its right end.
+ */
+export const ProductCard = memo(function ProductCard({
+  product,
+  style,
+  compareBottomSheetRef,
+}: ProductCardProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const dispatch = useAppDispatch();
+  const swipeable = useRef<SwipeableMethods>(null);
+  // A drag that swipes the row ends with the pointer still on the card: that is no tap.
+  const dragged = useRef(false);
+  const { stock_code: stockCode } = product;
+  const { name, image, description } = getProductDetails(product);
+
+  const openDetail = useCallback(() => {
+    if (dragged.current) return;
+    navigation.navigate('ProductNavigator', {
+      screen: 'ProductDetailScreen',
+      params: { stockCode },
+    });
+  }, [navigation, stockCode]);
+  const startPress = useCallback(() => {
+    dragged.current = false;
+  }, []);
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
+
+  const compare = useCallback(() => {
+    swipeable.current?.close();
+    void handleAddProductToCompare(stockCode, dispatch, compareBottomSheetRef);
+  }, [compareBottomSheetRef, dispatch, stockCode]);
+
+  const renderCompareButton = useCallback(
+    () => <CompareButton testID={`compare-button-${stockCode}`} onPress={compare} />,
+    [compare, stockCode],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      testID={`product-row-${stockCode}`}
+      renderRightActions={renderCompareButton}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      overshootRight={false}
+      friction={1.5}
+      containerStyle={style}
+    >
+      <View style={styles.card}>
+        <Pressable
+          testID={`product-card-${stockCode}`}
+          accessibilityRole="button"
+          onPressIn={startPress}
+          onPress={openDetail}
+          style={styles.pressable}
+        >
+          <View style={styles.pictureColumn}>
+            <View style={styles.labels}>
+              {product.brand ? <Label brandName={product.brand.name} /> : null}
+              {isNewProduct(product) ? <Label /> : null}
+            </View>
+            <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+          </View>
+          <View style={styles.content}>
+            <View style={styles.badges}>
+              <CardStockIcon stock={getAvailableStock(product)} />
+              {flagBadges.map(([flag, icon]) =>
+                product[flag] ? <CardIcon key={icon} name={icon} /> : null,
+              )}
+              {product.is_scale ? (
+                <CardIcon name="scaledPriceIcon" color={SCALED_PRICE_COLOR} />
+              ) : null}
+            </View>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+              {name}
+            </Text>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.description}>
+              {description}
+            </Text>
+            <Price
+              newPrice={product.display_price?.price}
+              oldPrice={product.display_price?.strike_through_price}
+              currency={Array.isArray(product.prices) ? undefined : product.prices?.currency}
+            />
+          </View>
+        </Pressable>
+        <View style={styles.addToCart}>
+          <AddToCart
+            stockCode={stockCode}
+            available_stock={product.available_stock}
+            isPriceAvailable={isPriceAvailable(product)}
+          />
+        </View>
+      </View>
+    </ReanimatedSwipeable>
+  );
+});
+
+// Thirds of the card: the picture takes one, the content and the add control share two, 5 to 1.
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.tenPercentDark,
+    backgroundColor: colors.white,
+  },
+  pressable: { flex: 8, flexDirection: 'row' },
+  pictureColumn: { flex: 3, padding: 5 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18 },
+  picture: { width: pictureSide, height: pictureSide, alignSelf: 'center' },
+  content: { flex: 5, padding: 8, gap: 4 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  name: { fontSize: 14, fontWeight: '500', color: colors.dark },
+  description: { fontSize: 12, color: colors.seventyPercentDark },
+  addToCart: { flex: 1, padding: 4 },
+});
