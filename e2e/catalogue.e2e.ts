@@ -4,13 +4,6 @@ import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browser
 
 const app = setUpBrowserApp();
 
-// One transparent pixel stands in for every product picture: the sample pictures live on hosts
-// this machine cannot reach.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 const listQueries = () =>
   app
     .standin()
@@ -18,13 +11,8 @@ const listQueries = () =>
     .filter((call) => call.method === 'GET' && call.path === '/api/v1/products/')
     .map((call) => call.query);
 
-/** Signs the sample dealer in, every product picture drawn as the one pixel. */
+/** Signs the sample dealer in. */
 async function signedIn(page: Page) {
-  await app
-    .context()
-    .route(/^https:\/\/(cdn\.example\.com|test\.tovra\.com\.tr)\//, (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
-    );
   const { email, password } = app.standin().credentials;
   await page.goto(appUrl());
   await signIn(page, email, password);

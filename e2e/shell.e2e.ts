@@ -80,12 +80,20 @@ describe('links and tabs', () => {
     const page = app.page();
     await signInAsDealer(page);
     await page.click(byTestId('tab-Products'));
-    await page.waitForSelector(byTestId('placeholder-Products'));
+    await page.waitForSelector('[data-testid^="product-card-"]');
     expect(new URL(page.url()).pathname).toBe('/products');
+    app.standin().clearRequests();
 
     await page.reload();
-    await page.waitForSelector(byTestId('placeholder-Products'));
+    await page.waitForSelector('[data-testid^="product-card-"]');
     expect(new URL(page.url()).pathname).toBe('/products');
+    const queries = app
+      .standin()
+      .calls()
+      .filter((call) => call.path === '/api/v1/products/')
+      .map((call) => call.query);
+    expect(queries.length).toBeGreaterThan(0);
+    for (const query of queries) expect(query).not.toMatch(/undefined|category=/);
   });
 
   test.each([128, 1500])(

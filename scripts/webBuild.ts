@@ -22,6 +22,7 @@ export function buildWeb({ origin, outDir }: { origin: string; outDir: string })
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_PROD_API_ORIGIN: origin,
         EXPO_PUBLIC_WEB_SITE_URL: origin,
+        EXPO_PUBLIC_TEST_WEB_SITE_URL: origin,
         EXPO_PUBLIC_CHAT_WIDGET_URL: `${origin}${CHAT_WIDGET_PATH}`,
         EXPO_PUBLIC_CHAT_WIDGET_INTEGRITY: chatWidgetIntegrity(),
       },

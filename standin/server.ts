@@ -7,6 +7,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { registerRoutes } from './routes';
 import { registerTokenRoutes } from './routes/tokens';
 import { startSecureListener } from './secureListener';
+import { PICTURE_HOST } from './data/catalogue';
 import { registerSite } from './site';
 import { accessTokenTtlMs, sampleDealerCredentials, type DealerCredentials } from './settings';
 import { TokenBook } from './tokens';
@@ -98,6 +99,14 @@ export async function startStandin(options: StandinOptions = {}) {
         .code(204)
         .send();
     }
+  });
+
+  // The sample pictures are the stand-in's own: every answer names them on the address the client
+  // reached it by, so the demo and the browser tests show them.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes(PICTURE_HOST)) return payload;
+    const own = `${request.protocol}://${request.headers.host ?? ''}/media/pictures`;
+    return payload.split(PICTURE_HOST).join(own);
   });
 
   app.addHook('preValidation', async (request, reply) => {

@@ -49,10 +49,15 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-// The site's pictures that the app shows (the walkthrough's slides).
+// The site's pictures that the app shows (the walkthrough's slides, the sample records' pictures)
+// and, on the test site's address, the picture of a product without one.
 const mediaRoot = join(__dirname, 'site', 'media');
+const noPicture = join(__dirname, 'site', '_nuxt', 'img', 'no-image.1a8892b.png');
 
 export function registerSite(app: FastifyInstance, webRoot?: string) {
+  app.get('/_nuxt/img/no-image.1a8892b.png', async (_request, reply) =>
+    reply.type('image/png').send(readFileSync(noPicture)),
+  );
   app.get('/media/*', async (request, reply) => {
     const path = decodeURIComponent((request.raw.url ?? '/').split('?')[0]).slice('/media'.length);
     const file = normalize(join(mediaRoot, path));

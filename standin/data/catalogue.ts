@@ -2,6 +2,10 @@ import type { BrandOption, CurrencyCode } from '../../src/services/types';
 
 // The distributor's catalogue as the sample dealer sees it: security and network products.
 
+/**
+ * Where the sample records' pictures live. The stand-in writes its own address in place of this
+ * one in every answer (see `server.ts`), and serves the pictures under "/media/pictures".
+ */
 export const PICTURE_HOST = 'https://cdn.example.com';
 
 export const brands: BrandOption[] = [

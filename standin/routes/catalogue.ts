@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Category, FeatureGroup } from '../../src/services/types';
@@ -178,7 +181,9 @@ function productPage(request: FastifyRequest, items: ProductSeed[], switches: Ca
   const repeated = switches.repeatPage && page > 1 ? [items[start - 1]] : [];
   return {
     next:
-      page < pageCount ? apiAddress(request, `/products/?${[...pairs, following].join('&')}`) : null,
+      page < pageCount
+        ? apiAddress(request, `/products/?${[...pairs, following].join('&')}`)
+        : null,
     results: [...repeated, ...items.slice(start, start + size)],
   };
 }
@@ -192,7 +197,24 @@ export function findProduct(state: StandinState, stockCode: string, reply: Fasti
   return seed;
 }
 
+/** A product's pictures: the one drawing of its top-level category, whatever its number. */
+function registerProductPictures(app: FastifyInstance, state: StandinState) {
+  const folder = join(__dirname, '..', 'site', 'media', 'pictures', 'urunler');
+  app.get('/media/pictures/urunler/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    const code = file.replace(/-\d+\.jpg$/, '').replace(/-s\d{4}$/, '');
+    const seed = [...state.catalogue.values()].find(
+      (candidate) => candidate.stockCode.toLowerCase() === code,
+    );
+    const top = seed && (parentCategoryId(seed.categoryId) ?? seed.categoryId);
+    const picture = join(folder, `kategori-${top}.png`);
+    if (!existsSync(picture)) return reply.code(404).type('text/plain').send('Bulunamadı');
+    return reply.type('image/png').send(readFileSync(picture));
+  });
+}
+
 export function registerCatalogueRoutes(app: FastifyInstance, state: StandinState) {
+  registerProductPictures(app, state);
   const bulk = bulkProducts();
   app.get(`${V1}/products/`, async (request, reply) => {
     const switches = state.catalogueSwitches;
