@@ -137,7 +137,7 @@ function walletDetails(points: number, kind: PriceKind, gained: number) {
   const message = isCheque(kind)
     ? 'Çek ile ödemelerde <b>para puan</b> kullanılamaz.'
     : points > 0
-      ? `Bu siparişte **${points.toLocaleString('tr-TR')} Para Puan** kullanabilirsiniz.<br>Puanlarınız <u>sipariş tutarından</u> düşülür.`
+      ? `Bu siparişte **${points.toLocaleString('tr-TR')} Para Puan** kullanabilirsiniz. <br>Puanlarınız <u>sipariş tutarından</u> düşülür.`
       : 'Kullanılabilir para puanınız bulunmuyor.';
   return {
     walletDetails: {

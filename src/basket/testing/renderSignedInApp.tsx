@@ -11,8 +11,7 @@ import { createAppStore } from '@/store/store';
  * The signed-in app as the dealer has it: the session (which loads the user from the stand-in),
  * the store, and the main stack with its tab bar, Home first.
  */
-export function renderSignedInApp() {
-  const store = createAppStore();
+export function renderSignedInApp(store = createAppStore()) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const view = render(
     <AuthProvider>

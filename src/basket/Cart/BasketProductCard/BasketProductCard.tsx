@@ -88,11 +88,12 @@ export const BasketProductCard = memo(function BasketProductCard({
 
   return (
     <ReanimatedSwipeable
+      testID={`${isCampaignLine ? 'basket-campaign-line' : 'basket-line'}-${product.stockCode}`}
       renderLeftActions={() => <LeftDeleteButton onPress={onPressleftDeleteButton} />}
       containerStyle={styles.swipeable}
     >
       <TouchableOpacity
-        testID={`${isCampaignLine ? 'basket-campaign-line' : 'basket-line'}-${product.stockCode}`}
+        accessibilityRole="button"
         activeOpacity={0.8}
         onPress={navigateToProductDetailScreen}
         style={styles.row}
