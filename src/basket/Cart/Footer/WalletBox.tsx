@@ -15,7 +15,7 @@ type WalletBoxProps = {
 /** The wallet points box above the footer panel: a tick box and the server's text. */
 export function WalletBox({ useWalletPoints, setUseWalletPoints, walletText }: WalletBoxProps) {
   return (
-    <View style={styles.box}>
+    <View testID="wallet-box" style={styles.box}>
       <CheckBox
         testID="wallet-points-check-box"
         isChecked={useWalletPoints}
