@@ -8,7 +8,7 @@ import { createAppStore } from '@/store/store';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import {
   basketCalls,
-  basketShown,
+  basketSettled,
   quietBasketConsole,
   setUpFreshStandin,
   stockReadsDone,
@@ -46,10 +46,13 @@ const respond = (method: string, path: string, reply: CannedReply | NoAnswer) =>
 async function openCampaigns(store = createAppStore()) {
   const app = renderSignedInApp(store);
   fireEvent.press(await screen.findByTestId('tab-Cart'));
-  await basketShown();
-  await stockReadsDone(standin(), 5);
+  await basketSettled(standin());
+  standin().clearRequests();
   fireEvent.press(screen.getByTestId('campaign-banner'));
   await waitFor(() => expect(screen.queryByTestId('campaigns-loading')).toBeNull());
+  // The basket tab, left for this screen, reads itself again and redraws its lines meanwhile.
+  await waitFor(() => expect(basketCalls(standin())).toContain('GET /core/currencies/'));
+  await stockReadsDone(standin(), 5);
   standin().clearRequests();
   return app;
 }
@@ -310,7 +313,7 @@ describe('the sheet and the way back', () => {
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(ADDED));
     fireEvent.press(screen.getByTestId('campaign-continue-button'));
     expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Cart']);
-    await basketShown();
+    await basketSettled(standin());
     expect(screen.getByTestId('basket-campaign-line-SR-IS100')).toBeOnTheScreen();
   });
 
@@ -318,7 +321,7 @@ describe('the sheet and the way back', () => {
     const { navigation } = await openCampaigns();
     fireEvent.press(screen.getByTestId('go-back-button'));
     expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Cart']);
-    await basketShown();
+    await basketSettled(standin());
     expect(basketCalls(standin())).not.toContain(CAMPAIGNS_READ);
   });
 });

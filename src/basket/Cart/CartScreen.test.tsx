@@ -9,14 +9,13 @@ import { ratesWithoutEuro } from '../../../standin/data/basket';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import {
   basketCalls,
-  basketShown,
+  basketSettled,
   lineCard,
   quantityInput,
   quietBasketConsole,
   RATES_READ,
   readQuery,
   setUpFreshStandin,
-  stockReadsDone,
   typeQuantity,
 } from '../testing/basketTestKit';
 import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
@@ -26,8 +25,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFreshStandin();
 
-/** The sample basket: five lines, 19 units, one of them a campaign line. */
-const SAMPLE_LINES = 5;
 const STOCK_WARNING = { message: 'Ürün stoğu yetersiz.', type: 'warning', icon: 'warning' };
 
 beforeEach(() => {
@@ -37,11 +34,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openBasket(store = createAppStore(), lines = SAMPLE_LINES) {
+async function openBasket(store = createAppStore()) {
   const app = renderSignedInApp(store);
   fireEvent.press(await screen.findByTestId('tab-Cart'));
-  await basketShown();
-  await stockReadsDone(standin(), lines);
+  await basketSettled(standin());
   standin().clearRequests();
   return app;
 }
@@ -49,7 +45,7 @@ async function openBasket(store = createAppStore(), lines = SAMPLE_LINES) {
 /** Waits for exactly these basket calls, then for the basket on show. */
 async function expectCalls(calls: string[]) {
   await waitFor(() => expect(basketCalls(standin())).toEqual(calls));
-  await basketShown();
+  await basketSettled(standin());
 }
 
 const pressIn = (stockCode: string, testID: string, options?: { campaign?: boolean }) =>
@@ -92,7 +88,7 @@ describe('reading the basket', () => {
       { type: 'SET_QUANTITY', payload: { newQuantity: 0 } },
       { type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: [] } },
     ]);
-    await basketShown();
+    await basketSettled(standin());
     expect(basketCalls(standin())).toEqual([readQuery(), readQuery(), RATES_READ]);
     const [quantity, lines] = published().slice(-2);
     expect(quantity).toEqual({ type: 'SET_QUANTITY', payload: { newQuantity: 19 } });
@@ -128,7 +124,7 @@ describe('reading the basket', () => {
       {
         act: async () => {
           pickCurrency('EUR');
-          await basketShown();
+          await basketSettled(standin());
           pickCurrency('EUR');
         },
         calls: [readQuery({ currency: 'EUR' }), readQuery({ currency: 'EUR' })],
@@ -148,7 +144,7 @@ describe('reading the basket', () => {
         act: async () => {
           tickWallet();
           await waitFor(() => expect(basketCalls(standin())).toContain(RATES_READ));
-          await basketShown();
+          await basketSettled(standin());
           tickWallet();
         },
         calls: [readQuery({ points: '1250' }), RATES_READ, readQuery(), RATES_READ],
@@ -217,8 +213,7 @@ describe('reading the basket', () => {
     if (prepare) {
       await prepare();
       await waitFor(() => expect(basketCalls(standin()).length).toBeGreaterThan(0));
-      await basketShown();
-      await stockReadsDone(standin(), SAMPLE_LINES);
+      await basketSettled(standin());
       standin().clearRequests();
     }
     await action();
@@ -231,16 +226,16 @@ describe('reading the basket', () => {
   test('a change and a removal send the line and its quantity; the option is reset only by the change', async () => {
     await openBasket();
     pickPaymentRow('cheque_90');
-    await basketShown();
+    await basketSettled(standin());
     pressIn('NT-SW08P', 'left-delete-button');
-    await basketShown();
+    await basketSettled(standin());
     await waitFor(() => expect(screen.queryByTestId('basket-line-NT-SW08P')).toBeNull());
     expect(screen.getByTestId('payment-option-button')).toHaveTextContent('Çek 90');
     pressIn('VZ-IPD2040', 'minus-button');
     await waitFor(() =>
       expect(screen.getByTestId('payment-option-button')).toHaveTextContent('Havale'),
     );
-    await basketShown();
+    await basketSettled(standin());
     expect(patchBodies()).toEqual([
       { stock_code: 'NT-SW08P', quantity: 0 },
       { stock_code: 'VZ-IPD2040', quantity: 3 },
@@ -261,7 +256,7 @@ describe('reading the basket', () => {
     fireEvent.press(screen.getByTestId('tab-Cart'));
     await waitFor(() => expect(basketCalls(standin())).toHaveLength(4));
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    await basketShown();
+    await basketSettled(standin());
     expect(screen.getByTestId('basket-total')).toHaveTextContent('$518.30');
     expect(screen.queryByText('ESKI-1')).toBeNull();
   });
@@ -301,7 +296,7 @@ describe('what the basket tab shows', () => {
   test('an empty basket shows only the empty state, takes the badge away and empties the store', async () => {
     await clearBasket();
     const store = createAppStore();
-    await openBasket(store, 0);
+    await openBasket(store);
     expect(screen.getByText('Sepetinizde Ürün Bulunmuyor')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -376,7 +371,7 @@ describe('what the basket tab shows', () => {
   test('the currency picked shows in the header and prices the lines', async () => {
     await openBasket();
     pickCurrency('TL');
-    await basketShown();
+    await basketSettled(standin());
     expect(screen.getByTestId('currency-button')).toHaveTextContent('TL');
     expect(within(lineCard('VZ-IPD2040')).getByTestId('line-total')).toHaveTextContent(/^₺/);
     expect(screen.getByTestId('basket-total')).toHaveTextContent(/^₺/);
@@ -388,7 +383,7 @@ describe('what the basket tab shows', () => {
     fireEvent.press(screen.getByTestId('currency-button'));
     expect(store.getState().hideBottomTab).toBe(true);
     fireEvent.press(screen.getByTestId('radio-button-EUR'));
-    await basketShown();
+    await basketSettled(standin());
     expect(store.getState().hideBottomTab).toBe(false);
   });
 
@@ -411,7 +406,7 @@ describe('what the basket tab shows', () => {
       paymentOptions: [],
     };
     respond('GET', '/basket/', { status: 200, body: basket });
-    await openBasket(createAppStore(), 4);
+    await openBasket();
     expect(within(lineCard('DUZ-1')).queryByTestId(/^scaled-price/)).toBeNull();
     expect(within(lineCard('KADEME-A')).getByTestId('scaled-price-mark')).toBeOnTheScreen();
     expect(within(lineCard('KADEME-B')).getByTestId('scaled-price-strip')).toHaveTextContent(
@@ -429,7 +424,7 @@ describe('what the basket tab shows', () => {
       availableCampaignProductsCount: 3,
     };
     respond('GET', '/basket/', { status: 200, body: basket });
-    await openBasket(createAppStore(), 1);
+    await openBasket();
     expect(screen.getByTestId('basket-total')).toHaveTextContent('$64.90');
     expect(screen.getByText('Kampanya Seçin')).toBeOnTheScreen();
   });
@@ -442,7 +437,7 @@ describe('what the basket tab shows', () => {
       availableCampaignProductsCount: 0,
     };
     respond('GET', '/basket/', { status: 200, body: basket });
-    await openBasket(createAppStore(), 1);
+    await openBasket();
     expect(screen.queryByText('Kampanya Seçin')).toBeNull();
   });
 });
@@ -560,7 +555,7 @@ describe('changing a quantity', () => {
         unique_needs: 'KMP1-SR-IS100',
       },
     });
-    await openBasket(createAppStore(), SAMPLE_LINES + 1);
+    await openBasket();
     const steppers = (card: ReturnType<typeof lineCard>) => [
       within(card).queryByTestId('minus-button'),
       within(card).queryByTestId('plus-button'),
@@ -587,7 +582,7 @@ describe('removing lines and clearing', () => {
     await openBasket();
     pressIn('NT-SW08P', 'left-delete-button');
     await waitFor(() => expect(basketCalls(standin())).toEqual(['PATCH /basket/']));
-    await basketShown();
+    await basketSettled(standin());
     expect(lineCard('NT-SW08P')).toBeOnTheScreen();
     expect(showMessage).not.toHaveBeenCalled();
   });
@@ -626,7 +621,7 @@ describe('leaving the basket', () => {
     expect(routeChain(navigation)).toEqual(['ProductNavigator', 'ProductDetailScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ stockCode: 'KL-PIR100' });
     act(() => navigation.goBack());
-    await basketShown();
+    await basketSettled(standin());
 
     fireEvent.press(screen.getByTestId('campaign-banner'));
     expect(routeChain(navigation)).toEqual(['CartNavigator', 'CampaignScreen']);

@@ -27,20 +27,10 @@ export function setUpFreshStandin() {
   };
 }
 
-// eslint-disable-next-line no-console -- forwards the error lines that a test does not expect
-const writeError = console.error.bind(console);
-
-// Under Jest the swipeable row's gesture callbacks are only partly turned into worklets, which
-// the gesture library reports as an error; a build for a phone or the browser has all of them.
-const PARTLY_WORKLET = 'Some of the callbacks in the gesture are worklets';
-
-/** Silences the request log and the logger; every unexpected error line still shows. */
+/** Silences the request log and the logger's lines; error lines still show. */
 export function quietBasketConsole() {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes(PARTLY_WORKLET)) writeError(...args);
-  });
 }
 
 const V1 = '/api/v1';
@@ -93,13 +83,34 @@ export function typeQuantity(stockCode: string, text: string) {
   fireEvent(input, 'blur');
 }
 
-/** Waits for every line card's stock read, so the cards check against the stock. */
+/**
+ * Waits for the basket on show and for every line card's stock read since the last basket read
+ * to be answered, so no reply lands after the test has looked.
+ */
+export async function basketSettled(standin: Standin) {
+  await basketShown();
+  const lines = screen.queryAllByTestId(/^basket-(campaign-)?line-/).length;
+  const stockReadsSinceLastBasketRead = () => {
+    const calls = standin.calls();
+    const lastRead = calls.findLastIndex(
+      (call) => call.method === 'GET' && call.path === `${V1}/basket/`,
+    );
+    // Without a read since the requests were cleared, no card was drawn anew.
+    if (lastRead < 0) return lines;
+    return calls.slice(lastRead + 1).filter((call) => call.path.startsWith(`${V1}/products/`))
+      .length;
+  };
+  await waitFor(() => expect(stockReadsSinceLastBasketRead()).toBeGreaterThanOrEqual(lines));
+  // Let their replies reach the cards.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** Waits for this many stock reads of line cards, and for their replies. */
 export async function stockReadsDone(standin: Standin, count: number) {
   await waitFor(() =>
-    expect(standin.calls().filter((call) => call.path.startsWith(`${V1}/products/`))).toHaveLength(
-      count,
-    ),
+    expect(
+      standin.calls().filter((call) => call.path.startsWith(`${V1}/products/`)).length,
+    ).toBeGreaterThanOrEqual(count),
   );
-  // Let their replies reach the cards.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

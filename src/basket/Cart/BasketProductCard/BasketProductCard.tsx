@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { showMessage } from 'react-native-flash-message';
 
 import type { MainStackParamList } from '@/app/routes';
@@ -65,6 +65,16 @@ export const BasketProductCard = memo(function BasketProductCard({
     void handleChangeProductQuantity(current === undefined ? undefined : current + by);
   };
 
+  // A browser reports the release that ends a swipe as a tap on the row; that one opens nothing.
+  const swiped = useRef(false);
+  const markSwiped = () => {
+    swiped.current = true;
+  };
+  const openProductUnlessSwiped = () => {
+    if (!swiped.current) navigateToProductDetailScreen();
+    swiped.current = false;
+  };
+
   const navigateToProductDetailScreen = () =>
     navigation.navigate('ProductNavigator', {
       screen: 'ProductDetailScreen',
@@ -87,52 +97,61 @@ export const BasketProductCard = memo(function BasketProductCard({
   );
 
   return (
-    <ReanimatedSwipeable
+    // The gesture library's Reanimated row lays its hidden right-hand panel over the left one, so
+    // the uncovered delete button never gets the tap on Android and the web
+    // (software-mansion/react-native-gesture-handler#3223); this row draws only the panel it has.
+    <View
       testID={`${isCampaignLine ? 'basket-campaign-line' : 'basket-line'}-${product.stockCode}`}
-      renderLeftActions={() => <LeftDeleteButton onPress={onPressleftDeleteButton} />}
-      containerStyle={styles.swipeable}
+      style={styles.swipeable}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        onPress={navigateToProductDetailScreen}
-        style={styles.row}
+      <Swipeable
+        renderLeftActions={() => <LeftDeleteButton onPress={onPressleftDeleteButton} />}
+        onSwipeableOpenStartDrag={markSwiped}
+        onSwipeableCloseStartDrag={markSwiped}
       >
-        <View style={styles.picture}>
-          {product.imageURL ? (
-            <Image source={{ uri: product.imageURL }} style={styles.image} />
-          ) : null}
-        </View>
-        <View style={styles.titles}>
-          <Text allowFontScaling={false} style={styles.stockCode}>
-            {product.stockCode}
-          </Text>
-          <Text allowFontScaling={false} testID="line-total" style={styles.subTotal}>
-            {product.subTotal}
-          </Text>
-          {product.isScale?.success ? (
-            <ScaledPriceMark reachesTier={Boolean(product.isScale.labelText)} />
-          ) : null}
-        </View>
-        {isCampaignLine ? (
-          <View style={[styles.quantity, styles.centred]}>{input}</View>
-        ) : (
-          <View style={styles.quantity}>
-            <MinusButton
-              accessibilityLabel="Adedi azalt"
-              disabled={locked}
-              onPress={() => step(-1)}
-            />
-            {input}
-            <PlusButton
-              accessibilityLabel="Adedi artır"
-              disabled={locked}
-              onPress={() => step(1)}
-            />
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          onPressIn={() => (swiped.current = false)}
+          onPress={openProductUnlessSwiped}
+          style={styles.row}
+        >
+          <View style={styles.picture}>
+            {product.imageURL ? (
+              <Image source={{ uri: product.imageURL }} style={styles.image} />
+            ) : null}
           </View>
-        )}
-      </TouchableOpacity>
-    </ReanimatedSwipeable>
+          <View style={styles.titles}>
+            <Text allowFontScaling={false} style={styles.stockCode}>
+              {product.stockCode}
+            </Text>
+            <Text allowFontScaling={false} testID="line-total" style={styles.subTotal}>
+              {product.subTotal}
+            </Text>
+            {product.isScale?.success ? (
+              <ScaledPriceMark reachesTier={Boolean(product.isScale.labelText)} />
+            ) : null}
+          </View>
+          {isCampaignLine ? (
+            <View style={[styles.quantity, styles.centred]}>{input}</View>
+          ) : (
+            <View style={styles.quantity}>
+              <MinusButton
+                accessibilityLabel="Adedi azalt"
+                disabled={locked}
+                onPress={() => step(-1)}
+              />
+              {input}
+              <PlusButton
+                accessibilityLabel="Adedi artır"
+                disabled={locked}
+                onPress={() => step(1)}
+              />
+            </View>
+          )}
+        </TouchableOpacity>
+      </Swipeable>
+    </View>
   );
 });
 

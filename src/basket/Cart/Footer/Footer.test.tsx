@@ -9,11 +9,10 @@ import { dealerWithoutCheque } from '../../../../standin/data/basket';
 import type { CannedReply } from '../../../../standin/server';
 import {
   basketCalls,
-  basketShown,
+  basketSettled,
   quietBasketConsole,
   readQuery,
   setUpFreshStandin,
-  stockReadsDone,
 } from '../../testing/basketTestKit';
 import { renderSignedInApp, routeChain } from '../../testing/renderSignedInApp';
 import { FooterContainer } from '../FooterContainer';
@@ -26,11 +25,10 @@ const standin = setUpFreshStandin();
 beforeEach(quietBasketConsole);
 afterEach(() => jest.restoreAllMocks());
 
-async function openBasket(store = createAppStore(), lines = 5) {
+async function openBasket(store = createAppStore()) {
   const app = renderSignedInApp(store);
   fireEvent.press(await screen.findByTestId('tab-Cart'));
-  await basketShown();
-  await stockReadsDone(standin(), lines);
+  await basketSettled(standin());
   standin().clearRequests();
   return app;
 }
@@ -39,7 +37,7 @@ async function openBasket(store = createAppStore(), lines = 5) {
 async function pickPaymentRow(code: string) {
   fireEvent.press(screen.getByTestId('payment-option-button'));
   fireEvent.press(screen.getByTestId(`payment-option-${code}`));
-  await basketShown();
+  await basketSettled(standin());
 }
 
 /** The codes of the option sheet's rows, top first. */
@@ -144,7 +142,7 @@ describe('the payment option', () => {
       ],
     };
     standin().respond('GET', '/api/v1/basket/', { status: 200, body: basket });
-    await openBasket(createAppStore(), 1);
+    await openBasket();
     expect(sheetRowTexts()).toEqual([
       'Açık Hesap | Açık hesap limitiniz bu sepet için yetersizdir.',
       'Havale | $64.90',
@@ -155,7 +153,7 @@ describe('the payment option', () => {
     const { navigation } = await openBasket();
     fireEvent.press(screen.getByTestId('currency-button'));
     fireEvent.press(screen.getByTestId('radio-button-TL'));
-    await basketShown();
+    await basketSettled(standin());
     expect(sheetRowTexts()[3]).toMatch(/^Havale \| ₺/);
     expect(sheetRows()).toEqual([
       'cheque_30',
@@ -168,7 +166,7 @@ describe('the payment option', () => {
     ]);
     standin().clearRequests();
     fireEvent.press(screen.getByTestId('payment-option-dbs'));
-    await basketShown();
+    await basketSettled(standin());
     expect(basketCalls(standin())).toEqual([readQuery({ payment: 'dbs', currency: 'TL' })]);
     expect(footerName()).toHaveTextContent('Havale', { exact: true });
     expect(completeOrder(navigation).selectedPaymentMethodName).toBe('Havale');
@@ -213,7 +211,7 @@ describe('the wallet box', () => {
   test('ticking it re-prices with the points and hands the ticked box over with the total', async () => {
     const { navigation } = await openBasket();
     fireEvent.press(walletBox()!);
-    await basketShown();
+    await basketSettled(standin());
     expect(screen.getByTestId('basket-total')).toHaveTextContent('$488.00');
     expect(walletBox()).toBeChecked();
     expect(completeOrder(navigation)).toEqual({
@@ -268,7 +266,7 @@ describe('the hand-over to order completion', () => {
     const { navigation } = await openBasket();
     if (tick) {
       fireEvent.press(walletBox()!);
-      await basketShown();
+      await basketSettled(standin());
     }
     if (code !== 'bank_transfer') await pickPaymentRow(code);
     expect(completeOrder(navigation)).toEqual(params);
