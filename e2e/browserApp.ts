@@ -11,6 +11,9 @@ import { e2eOrigin, e2ePort, e2eWebRoot, screenshotDir } from './settings';
 // The browser's own line for an answer with an error status; the tests provoke those on purpose
 // (a wrong password, a refused refresh, the maintenance case), so only the app's lines count.
 const NETWORK_STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
+// Its line for a script that an HTML document shown by the app (no script allowed) did not run.
+const SANDBOXED_SCRIPT_LINE =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
 
 export type BrowserApp = {
   standin: () => Standin;
@@ -43,8 +46,13 @@ export function setUpBrowserApp(): BrowserApp {
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !NETWORK_STATUS_LINE.test(message.text())) {
-        problems.push(`console error: ${message.text()}`);
+      const text = message.text();
+      if (
+        message.type() === 'error' &&
+        !NETWORK_STATUS_LINE.test(text) &&
+        !SANDBOXED_SCRIPT_LINE.test(text)
+      ) {
+        problems.push(`console error: ${text}`);
       }
     });
   });
