@@ -15,7 +15,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: CampaignCar
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   return (
     <TouchableOpacity
-      testID={`campaign-article-${campaign.page_url ?? ''}`}
+      testID="campaign-article-card"
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={() =>

@@ -29,7 +29,7 @@ type ReadSettings = {
 };
 
 /** The basket read's query: the option and currency, and the wallet box as it stands. */
-export function basketQuery(paymentType: PaymentOptionCode, settings: ReadSettings): BasketQuery {
+function basketQuery(paymentType: PaymentOptionCode, settings: ReadSettings): BasketQuery {
   return {
     payment_type: paymentType,
     currency: settings.currency,

@@ -119,7 +119,7 @@ export function Footer({
           </View>
         </View>
       </FooterContainer>
-      <BottomSheet ref={sheet} isTopBarInvisible style={styles.sheet}>
+      <BottomSheet ref={sheet} isTopBarInvisible>
         <View style={styles.sheetContent}>
           <Text allowFontScaling={false} style={styles.sheetTitle}>
             Ödeme Seçeneği
@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
   total: { flex: 1 },
   totalPrice: { fontSize: 24, fontWeight: '600', color: colors.dark },
   buttonHalf: { flex: 1, marginLeft: 15 },
-  sheet: { elevation: 10 },
   sheetContent: { backgroundColor: colors.white, padding: 15, paddingTop: 30 },
   sheetTitle: { color: colors.blue, fontSize: 24, fontWeight: '600', marginBottom: 20 },
 });
