@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
     bottom: -60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    // Tall enough to reach up over the picture's lower edge from 60 below the block.
+    paddingVertical: 28,
     borderRadius: 20,
     backgroundColor: colors.white,
     shadowColor: colors.black,
