@@ -11,6 +11,9 @@ import { e2eOrigin, e2ePort, e2eWebRoot, screenshotDir } from './settings';
 // The browser's own line for an answer with an error status; the tests provoke those on purpose
 // (a wrong password, a refused refresh, the maintenance case), so only the app's lines count.
 const NETWORK_STATUS_LINE = /^Failed to load resource: the server responded with a status of \d+/;
+// Its line for a script that an HTML document shown by the app (no script allowed) did not run.
+const SANDBOXED_SCRIPT_LINE =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
 
 export type BrowserAppOptions = {
   /** More Chromium flags, such as a fake camera. */
@@ -62,9 +65,12 @@ export function setUpBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
     page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      const expected = [NETWORK_STATUS_LINE, ...allowed].some((line) => line.test(message.text()));
+      const text = message.text();
+      const expected = [NETWORK_STATUS_LINE, SANDBOXED_SCRIPT_LINE, ...allowed].some((line) =>
+        line.test(text),
+      );
       if (message.type() === 'error' && !expected) {
-        problems.push(`console error: ${message.text()}`);
+        problems.push(`console error: ${text}`);
       }
     });
   });

@@ -233,3 +233,88 @@ describe('basket campaigns', () => {
     expect((await upsRead()).status).toBe(200);
   });
 });
+
+describe('the basket screen data', () => {
+  test.each([
+    ['bank_transfer', '1250'],
+    ['credit_card_installment', '1250'],
+    ['cheque_30', '0'],
+    ['open_account_30_day', undefined],
+  ])('a basket priced for %s offers the wallet points %p', async (payment_type, points) => {
+    const { walletDetails } = (await readBasket({ payment_type })).basketSummary;
+    expect(walletDetails?.mobile_info?.raw_used_wallet_points).toBe(points);
+    if (points === '1250') expect(walletDetails?.mobile_info?.message).toMatch(/\*\*.*<br>.*<u>/);
+  });
+
+  test('lira baskets also offer direct debit, an option the app has no name for, charged as a transfer', async () => {
+    const lira = await readBasket({ currency: 'TL' });
+    const codes = lira.paymentOptions.map((option) => option.paymentDetails.paymentMethodName);
+    expect(codes.at(-1)).toBe('dbs');
+    const subTotal = (code: string) =>
+      lira.paymentOptions.find((option) => option.paymentDetails.paymentMethodName === code)
+        ?.paymentDetails.subTotal;
+    expect(subTotal('dbs')).toBe(subTotal('bank_transfer'));
+    const debit = await readBasket({ currency: 'TL', payment_type: 'dbs' });
+    expect(debit.basketSummary.grandTotal).toBe(lira.basketSummary.grandTotal);
+  });
+
+  test('a line kept at its offer quantity is only removed; an editable campaign line is set within its units', async () => {
+    expect(lineOf(await readBasket(), 'VZ-NVR2108')?.canNotChangeQuantity).toBe(true);
+    const fixed = await api.patch('basket/', { stock_code: 'VZ-NVR2108', quantity: 2 });
+    expect([fixed.status, fixed.data]).toEqual([
+      400,
+      { message: 'Bu ürünün adedi sepette değiştirilemez.' },
+    ]);
+
+    await api.get('basket/', {
+      params: { ...countForm, campaign_stock_code: 'SR-IS100', campaign_quantity: 1 },
+    });
+    const siren = (basket: Basket) =>
+      basket.productList.find((line) => line.stockCode === 'SR-IS100');
+    expect(siren(await readBasket())).toMatchObject({
+      isCampaigned: { success: true },
+      canNotChangeQuantity: false,
+    });
+    const tooMany = await api.patch('basket/', { stock_code: 'SR-IS100', quantity: 2 });
+    expect([tooMany.status, tooMany.data]).toEqual([400, { message: 'Hak edişiniz tamamlandı.' }]);
+    await api.patch('basket/', { stock_code: 'SR-IS100', quantity: 0 });
+    expect(siren(await readBasket())).toBeUndefined();
+
+    await api.patch('basket/', { stock_code: 'VZ-NVR2108', quantity: 0 });
+    expect(lineOf(await readBasket(), 'VZ-NVR2108')).toBeUndefined();
+  });
+
+  test('a campaign without an icon comes without svg_icon', async () => {
+    const { data } = await api.get<{ results: BasketCampaign[] }>(
+      'basket/available_campaigns/?mobile=1',
+    );
+    expect(data.results.map((campaign) => 'svg_icon' in campaign.basket_content)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('campaign pages', () => {
+  test('the list holds an entry without page and an address with "/" and "?"', async () => {
+    const { data } = await api.get<{ results: { page_url?: string; title: string }[] }>(
+      'campaigns/article/?mobile=1',
+    );
+    expect(data.results.map((entry) => entry.page_url)).toEqual([
+      'kayit-cihazi-alana-kamera-firsati',
+      'bayi-gunleri/2026?bolge=marmara',
+      'yangin-guvenligi-haftasi',
+      'netora-switch-kampanyasi',
+      undefined,
+    ]);
+  });
+
+  test('a page is found by its address sent as one encoded segment; another is not', async () => {
+    const page = await api.get('campaigns/article/bayi-gunleri%2F2026%3Fbolge%3Dmarmara?mobile=1');
+    expect(page.data.title).toBe('Bayi Günleri 2026: Marmara Buluşması');
+    expect(page.data.mobile_description).toMatch(/<script>.*<\/script>$/);
+    const unencoded = await api.get('campaigns/article/bayi-gunleri/2026?bolge=marmara&mobile=1');
+    expect(unencoded.status).toBe(404);
+  });
+});

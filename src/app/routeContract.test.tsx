@@ -123,7 +123,6 @@ describe('route contract', () => {
       { order_no: 'S-1', orderer: 'Ada' },
     ],
     ['CartNavigator', ['ComplateOrderNavigator', 'PaymentResultScreen'], { orderer: 'Ada' }],
-    ['CartNavigator', ['CampaignScreen']],
     ['AccountNavigator', ['AccountScreen']],
     ['AccountNavigator', ['GoalsNavigator', 'GoalsScreen']],
     ['AccountNavigator', ['GoalsNavigator', 'GoalDetailScreen'], { goal }],

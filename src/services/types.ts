@@ -119,20 +119,33 @@ export type PaymentMethodCode =
   | 'open_account_30_day'
   | 'credit_card_installment';
 
+/** A payment code as the server sends it: one of the app's, or one the app does not know yet. */
+export type PaymentOptionCode = PaymentMethodCode | (string & {});
+
 export type BasketPaymentOption = {
-  message: string;
-  paymentDetails: { paymentMethodName: PaymentMethodCode; subTotal: string };
+  /** Shown instead of the price when not empty. */
+  message?: string;
+  paymentDetails: { paymentMethodName: PaymentOptionCode; subTotal: string };
+};
+
+export type BasketWalletDetails = {
+  /** `message` is markdown; `raw_used_wallet_points` is "0" when no points can be used. */
+  mobile_info?: { message?: string; raw_used_wallet_points?: string };
+  walletToGainPoint?: string;
 };
 
 export type Basket = {
   productList: BasketLine[];
-  basketSummary: Record<string, unknown> & { grandTotal?: string };
+  basketSummary: Record<string, unknown> & {
+    grandTotal?: string;
+    walletDetails?: BasketWalletDetails;
+  };
   paymentOptions: BasketPaymentOption[];
   availableCampaignProductsCount?: number;
 };
 
 export type BasketQuery = {
-  payment_type: PaymentMethodCode;
+  payment_type: PaymentOptionCode;
   currency: CurrencyCode;
   calculate_other_payments: boolean;
   use_club_points?: boolean;
@@ -147,7 +160,7 @@ export type BasketItemRequest = { stock_code: string; quantity: number };
 
 export type CampaignProduct = {
   product: { stock_code: string; photo?: string };
-  on_basket: boolean;
+  on_basket: number;
   available_quantity: number;
   campaign_price: string | number;
   unique_needs?: unknown;
@@ -242,7 +255,8 @@ export type CheckoutResult = {
 export type BankAccount = { name: string; branch: string; currency: string; iban: string };
 
 export type CampaignArticle = {
-  page_url: string;
+  /** Missing on entries that have no page of their own. */
+  page_url?: string;
   mobile_image?: string;
   title: string;
   thumbnail_image?: string;

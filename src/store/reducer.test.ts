@@ -26,7 +26,7 @@ const busy: StoreState = {
   productFilter: [['category', 12]],
   banners: [{ id: 1 }],
   campaignProducts: [
-    { product: { stock_code: 'C' }, on_basket: false, available_quantity: 1, campaign_price: 3 },
+    { product: { stock_code: 'C' }, on_basket: 0, available_quantity: 1, campaign_price: 3 },
   ],
   selectedCampaign: 4,
   selectedCategoryId: 12,

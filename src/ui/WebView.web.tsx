@@ -76,8 +76,11 @@ export function WebView({
     const document = frame.current?.contentDocument;
     if (html !== undefined && !runsScripts && document && onShouldStartLoadWithRequest) {
       document.addEventListener('click', (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]');
-        if (!(link instanceof HTMLAnchorElement)) return;
+        // The link lives in the frame's own window, so `instanceof HTMLAnchorElement` of this
+        // window would never match it.
+        const link = (event.target as Element | null)?.closest?.('a[href]') as
+          HTMLAnchorElement | null | undefined;
+        if (!link) return;
         event.preventDefault();
         const request = { url: link.href, isTopFrame: true, navigationType: 'click' };
         if (onShouldStartLoadWithRequest(request as ShouldStartLoadRequest)) {

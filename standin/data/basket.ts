@@ -1,14 +1,34 @@
-import type { CurrencyRates } from '../../src/services/types';
+import type { CurrencyRates, DealerProfile } from '../../src/services/types';
+
+import { dealerProfile } from './account';
 
 /** The lira value of one dollar and one euro. */
 export const currencyRates: CurrencyRates = { USD: 41.2534, EUR: 44.9871 };
 
-/** One basket line: an ordinary line, or a campaign line when `campaignId` is set. */
-export type BasketEntry = { stockCode: string; quantity: number; campaignId?: number };
+/** A rates reply of a day on which the euro rate was not published. */
+export const ratesWithoutEuro = { USD: 41.2534 };
+
+/** A dealer company that may not pay by cheque, for a `/me/` reply of its user. */
+export const dealerWithoutCheque: DealerProfile = {
+  ...dealerProfile,
+  name: 'Kuzey Kamera Teknolojileri A.Ş.',
+  is_cheque: false,
+};
+
+/**
+ * One basket line: an ordinary line, or a campaign line when `campaignId` is set. A line taken
+ * from a project offer keeps the offer's quantity (`fixedQuantity`).
+ */
+export type BasketEntry = {
+  stockCode: string;
+  quantity: number;
+  campaignId?: number;
+  fixedQuantity?: boolean;
+};
 
 export const basketEntries = (): BasketEntry[] => [
   { stockCode: 'VZ-IPD2040', quantity: 4 },
-  { stockCode: 'VZ-NVR2108', quantity: 1 },
+  { stockCode: 'VZ-NVR2108', quantity: 1, fixedQuantity: true },
   { stockCode: 'KL-PIR100', quantity: 12 },
   { stockCode: 'NT-SW08P', quantity: 1 },
   { stockCode: 'TV-IPD1020', quantity: 1, campaignId: 1 },
@@ -25,11 +45,14 @@ export type BasketCampaignSeed = {
   id: number;
   title: string;
   body: string;
-  /** An SVG document; sent Base64-encoded. */
-  svg: string;
+  /** An SVG document, sent Base64-encoded; a campaign without one is sent without icon. */
+  svg?: string;
   rule: CampaignRule;
-  /** Campaign products: stock code, dollar price and units earned per earning. */
-  offers: { stockCode: string; price: number; perEarning: number }[];
+  /**
+   * Campaign products: stock code, dollar price and units earned per earning; the line of a
+   * `fixedQuantity` offer cannot be changed in the basket, only removed.
+   */
+  offers: { stockCode: string; price: number; perEarning: number; fixedQuantity?: boolean }[];
 };
 
 const giftIcon =
@@ -46,7 +69,7 @@ export const basketCampaigns: BasketCampaignSeed[] = [
     svg: giftIcon,
     rule: { kind: 'perUnitOf', categoryIds: [65] },
     offers: [
-      { stockCode: 'TV-IPD1020', price: 9.9, perEarning: 2 },
+      { stockCode: 'TV-IPD1020', price: 9.9, perEarning: 2, fixedQuantity: true },
       { stockCode: 'SR-IS100', price: 2.5, perEarning: 1 },
     ],
   },
@@ -57,6 +80,13 @@ export const basketCampaigns: BasketCampaignSeed[] = [
     svg: boltIcon,
     rule: { kind: 'totalAtLeast', usd: 5000 },
     offers: [{ stockCode: 'VT-UPS1K', price: 59, perEarning: 1 }],
+  },
+  {
+    id: 3,
+    title: 'Yangın Paneline Dedektör Desteği',
+    body: 'Sepetteki her konvansiyonel yangın paneli için 4 adet optik duman dedektörü kampanya fiyatıyla.',
+    rule: { kind: 'perUnitOf', categoryIds: [141] },
+    offers: [{ stockCode: 'IG-OD100', price: 3.9, perEarning: 4 }],
   },
 ];
 

@@ -1,9 +1,4 @@
-import type {
-  CampaignArticle,
-  HomeBanner,
-  Notification,
-  StoryDetail,
-} from '../../src/services/types';
+import type { HomeBanner, Notification, StoryDetail } from '../../src/services/types';
 
 import { dayFrom, isoDateTime } from './calendar';
 import { PICTURE_HOST } from './catalogue';
@@ -164,33 +159,3 @@ export function notificationGroups(today: Date): Notification[][] {
     ],
   ];
 }
-
-export const campaignArticles: CampaignArticle[] = [
-  {
-    page_url: 'kayit-cihazi-alana-kamera-firsati',
-    title: 'Kayıt Cihazı Alana Kamera Fırsatı',
-    mobile_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati-mobil.jpg`,
-    thumbnail_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati.jpg`,
-    mobile_description:
-      '<h3>Kampanya Detayları</h3><p>Sepetinize eklediğiniz her <b>Vizyon</b> kayıt cihazı için 2 adet Tovra 2 MP IP Dome Kamera kampanya fiyatıyla sizin.</p><ul><li>Kampanya stoklarla sınırlıdır.</li><li>Diğer kampanyalarla birleştirilemez.</li></ul>',
-    excerpt: '<p>Her kayıt cihazına 2 kamera kampanya fiyatıyla.</p>',
-  },
-  {
-    page_url: 'yangin-guvenligi-haftasi',
-    title: 'Yangın Güvenliği Haftası',
-    mobile_image: '',
-    thumbnail_image: `${PICTURE_HOST}/kampanyalar/yangin-haftasi.jpg`,
-    mobile_description:
-      '<p>Ignis konvansiyonel yangın panelleri ve dedektörlerinde hafta boyunca indirimli fiyatlar.</p>',
-    excerpt: '<p>Yangın ürünlerinde indirim.</p>',
-  },
-  {
-    page_url: 'netora-switch-kampanyasi',
-    title: 'Netora PoE Switchlerde Adetli Alım Avantajı',
-    mobile_image: `${PICTURE_HOST}/kampanyalar/netora-switch-mobil.jpg`,
-    thumbnail_image: `${PICTURE_HOST}/kampanyalar/netora-switch.jpg`,
-    mobile_description: '',
-    excerpt:
-      '<p>10 adet ve üzeri PoE switch alımlarında ek indirim için müşteri temsilcinize danışın.</p>',
-  },
-];

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
   BasketLine,
@@ -6,7 +6,12 @@ import type {
   PaymentMethodCode,
   PriceKind,
 } from '../../src/services/types';
-import { basketCampaigns, currencyRates, type BasketEntry } from '../data/basket';
+import {
+  basketCampaigns,
+  currencyRates,
+  type BasketCampaignSeed,
+  type BasketEntry,
+} from '../data/basket';
 import type { ProductSeed } from '../data/catalogue';
 import type { StandinState } from '../data/state';
 
@@ -39,7 +44,15 @@ const OPTION_CODES: PaymentMethodCode[] = [
   'open_account_30_day',
 ];
 
-type PricedLine = { entry: BasketEntry; seed: ProductSeed; total: number };
+/**
+ * Lira baskets may also be paid through the bank's direct debit system, an option newer than the
+ * app's list of payment names; it is charged as a bank transfer.
+ */
+const DIRECT_DEBIT_CODE = 'dbs';
+
+type CampaignOffer = BasketCampaignSeed['offers'][number];
+
+type PricedLine = { entry: BasketEntry; seed: ProductSeed; total: number; offer?: CampaignOffer };
 
 /** How far the basket has earned each campaign, and its offers with what the basket holds. */
 export function campaignStates(state: StandinState) {
@@ -84,7 +97,7 @@ export function pricedLines(
     const unit = offer
       ? convert(offer.price, 'USD', currency)
       : convert(unitPrice(seed, kind, entry.quantity) ?? 0, seed.currency, currency);
-    return [{ entry, seed, total: cents(unit * entry.quantity) }];
+    return [{ entry, seed, total: cents(unit * entry.quantity), offer }];
   });
 }
 
@@ -104,7 +117,37 @@ export function basketTotal(
 export const usableWalletPoints = (state: StandinState) =>
   Math.min(walletBalance(state), Math.floor(basketTotal(state, 'bank_transfer', 'TL')));
 
-function lineRecord({ entry, seed, total }: PricedLine, currency: CurrencyCode): BasketLine {
+/** Empties the basket, as clearing it or placing it as an order does. */
+export function emptyBasket(state: StandinState) {
+  state.basket = [];
+}
+
+const isCheque = (kind: PriceKind) => kind.startsWith('cheque_');
+
+/** Open-account and cheque payments take no wallet points. */
+const usablePointsFor = (state: StandinState, kind: PriceKind) =>
+  kind === 'open_account' || isCheque(kind) ? 0 : usableWalletPoints(state);
+
+/**
+ * The wallet box of a basket priced at a kind: open-account baskets carry none. The text is
+ * markdown with a little inline HTML, as the back end writes it.
+ */
+function walletDetails(points: number, kind: PriceKind, gained: number) {
+  if (kind === 'open_account') return {};
+  const message = isCheque(kind)
+    ? 'Çek ile ödemelerde <b>para puan</b> kullanılamaz.'
+    : points > 0
+      ? `Bu siparişte **${points.toLocaleString('tr-TR')} Para Puan** kullanabilirsiniz. <br>Puanlarınız <u>sipariş tutarından</u> düşülür.`
+      : 'Kullanılabilir para puanınız bulunmuyor.';
+  return {
+    walletDetails: {
+      mobile_info: { message, raw_used_wallet_points: String(points) },
+      walletToGainPoint: `₺${gained.toLocaleString('tr-TR')}`,
+    },
+  };
+}
+
+function lineRecord({ entry, seed, total, offer }: PricedLine, currency: CurrencyCode): BasketLine {
   const isCampaigned = entry.campaignId !== undefined;
   const firstTier = seed.tiers?.[0]?.[0];
   return {
@@ -121,7 +164,7 @@ function lineRecord({ entry, seed, total }: PricedLine, currency: CurrencyCode):
           }
         : { success: false, labelText: '', toolTip: '' },
     isCampaigned: { success: isCampaigned },
-    canNotChangeQuantity: isCampaigned,
+    canNotChangeQuantity: Boolean(isCampaigned ? offer?.fixedQuantity : entry.fixedQuantity),
   };
 }
 
@@ -129,7 +172,7 @@ function basketReply(state: StandinState, request: FastifyRequest, currency: Cur
   const kind = kindOfPayment(queryText(request, 'payment_type'));
   const lines = pricedLines(state, kind, currency);
   const total = cents(lines.reduce((sum, line) => sum + line.total, 0));
-  const usable = usableWalletPoints(state);
+  const usable = usablePointsFor(state, kind);
   const used =
     queryText(request, 'is_use_wallet_points') === 'true'
       ? Math.min(Math.max(Number(queryText(request, 'used_wallet_points')) || 0, 0), usable)
@@ -142,30 +185,20 @@ function basketReply(state: StandinState, request: FastifyRequest, currency: Cur
     productList: lines.map((line) => lineRecord(line, currency)),
     basketSummary: {
       grandTotal: money(Math.max(cents(total - convert(used, 'TL', currency)), 0), currency),
-      ...(lines.length > 0
-        ? {
-            walletDetails: {
-              mobile_info: {
-                message:
-                  usable > 0
-                    ? `Bu siparişte **${usable.toLocaleString('tr-TR')} Para Puan** kullanabilirsiniz.`
-                    : 'Kullanılabilir para puanınız bulunmuyor.',
-                raw_used_wallet_points: String(usable),
-              },
-              walletToGainPoint: `₺${gained.toLocaleString('tr-TR')}`,
-            },
-          }
-        : {}),
+      ...(lines.length > 0 ? walletDetails(usable, kind, gained) : {}),
     },
     paymentOptions:
       queryText(request, 'calculate_other_payments') === 'true' && lines.length > 0
-        ? OPTION_CODES.map((code) => paymentOption(state, code, currency))
+        ? optionCodes(currency).map((code) => paymentOption(state, code, currency))
         : [],
     availableCampaignProductsCount: campaignUnitsLeft,
   };
 }
 
-function paymentOption(state: StandinState, code: PaymentMethodCode, currency: CurrencyCode) {
+const optionCodes = (currency: CurrencyCode): string[] =>
+  currency === 'TL' ? [...OPTION_CODES, DIRECT_DEBIT_CODE] : OPTION_CODES;
+
+function paymentOption(state: StandinState, code: string, currency: CurrencyCode) {
   const overLimit =
     code === 'open_account_30_day' &&
     basketTotal(state, 'open_account', 'USD') > OPEN_ACCOUNT_LIMIT_USD;
@@ -204,6 +237,8 @@ function applyCampaign(state: StandinState, request: FastifyRequest, stockCode: 
   else state.basket.push({ stockCode, quantity, campaignId: match.campaignId });
   return undefined;
 }
+
+const FIXED_QUANTITY = message('Bu ürünün adedi sepette değiştirilemez.');
 
 const ordinaryLine = (state: StandinState, stockCode: string) =>
   state.basket.find((entry) => entry.campaignId === undefined && entry.stockCode === stockCode);
@@ -252,6 +287,13 @@ export function registerBasketRoutes(app: FastifyInstance, state: StandinState) 
       return fail(reply, 400, message('Ürün kodu ve 0 veya daha büyük bir adet gönderilmelidir.'));
     }
     const line = ordinaryLine(state, stock_code);
+    if (!line) {
+      const campaignEntry = state.basket.find(
+        (entry) => entry.campaignId !== undefined && entry.stockCode === stock_code,
+      );
+      if (campaignEntry) return setCampaignLine(campaignEntry, amount, reply);
+    }
+    if (line?.fixedQuantity && amount !== 0) return fail(reply, 400, FIXED_QUANTITY);
     if (amount === 0) {
       if (!line) return fail(reply, 404, message('Ürün sepetinizde bulunmuyor.'));
       state.basket.splice(state.basket.indexOf(line), 1);
@@ -266,8 +308,23 @@ export function registerBasketRoutes(app: FastifyInstance, state: StandinState) 
     return message('Sepet güncellendi.');
   });
 
+  /** Sets a campaign line's quantity within the units earned; 0 removes it. */
+  const setCampaignLine = (entry: BasketEntry, amount: number, reply: FastifyReply) => {
+    const offer = campaignStates(state)
+      .find((status) => status.campaign.id === entry.campaignId)
+      ?.offers.find((candidate) => candidate.stockCode === entry.stockCode);
+    if (amount === 0) {
+      state.basket.splice(state.basket.indexOf(entry), 1);
+      return message('Ürün sepetten çıkarıldı.');
+    }
+    if (!offer || offer.fixedQuantity) return fail(reply, 400, FIXED_QUANTITY);
+    if (amount > offer.available) return fail(reply, 400, message('Hak edişiniz tamamlandı.'));
+    entry.quantity = amount;
+    return message('Sepet güncellendi.');
+  };
+
   app.delete(`${V1}/basket/`, async () => {
-    state.basket = [];
+    emptyBasket(state);
     return message('Sepetiniz boşaltıldı.');
   });
 
@@ -289,7 +346,7 @@ export function registerBasketRoutes(app: FastifyInstance, state: StandinState) 
           : [],
       basket_content: {
         title: campaign.title,
-        svg_icon: Buffer.from(campaign.svg, 'utf8').toString('base64'),
+        ...(campaign.svg ? { svg_icon: Buffer.from(campaign.svg, 'utf8').toString('base64') } : {}),
         body: campaign.body,
       },
     })),

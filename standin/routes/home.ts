@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { banners, campaignArticles } from '../data/home';
+import { banners } from '../data/home';
 import type { StandinState } from '../data/state';
 
 import { fail, message, queryText, V1, wholeNumber } from './http';
 
 type IdParams = { Params: { id: string } };
 
-/** Banners, stories, the notice list and the campaign articles. */
+/** Banners, stories and the notice list. */
 export function registerHomeRoutes(app: FastifyInstance, state: StandinState) {
   app.get(`${V1}/banners/mobile/`, async () => banners);
 
@@ -48,22 +48,4 @@ export function registerHomeRoutes(app: FastifyInstance, state: StandinState) {
         .filter((group) => group.length > 0),
     };
   });
-
-  app.get(`${V1}/campaigns/article/`, async () => ({
-    results: campaignArticles.map(({ page_url, mobile_image, title }) => ({
-      page_url,
-      mobile_image,
-      title,
-    })),
-  }));
-
-  app.get<{ Params: { pageUrl: string } }>(
-    `${V1}/campaigns/article/:pageUrl`,
-    async (request, reply) => {
-      const article = campaignArticles.find((entry) => entry.page_url === request.params.pageUrl);
-      if (!article) return fail(reply, 404, message('Kampanya bulunamadı.'));
-      const { title, mobile_image, thumbnail_image, mobile_description, excerpt } = article;
-      return { title, mobile_image, thumbnail_image, mobile_description, excerpt };
-    },
-  );
 }

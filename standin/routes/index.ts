@@ -5,6 +5,7 @@ import { createState } from '../data/state';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './addresses';
 import { registerBasketRoutes } from './basket';
+import { registerCampaignArticleRoutes } from './campaignArticles';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerChatRoutes } from './chat';
 import { registerCheckoutRoutes } from './checkout';
@@ -25,6 +26,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   registerProductListRoutes(app, state);
   registerHomeRoutes(app, state);
   registerBasketRoutes(app, state);
+  registerCampaignArticleRoutes(app);
   registerCheckoutRoutes(app, state);
   registerAddressRoutes(app, state);
   registerOrderRoutes(app, state);

@@ -1,10 +1,90 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { MainTabParamList } from '@/app/routes';
+import { getCampaigns } from '@/services/campaignArticlesApi';
+import type { CampaignArticle } from '@/services/types';
+import { logError } from '@/session/logger';
+import { Background } from '@/ui/Background';
+import { colors } from '@/ui/colors';
+import { NoResult } from '@/ui/NoResult';
+import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { TopContainer } from '@/ui/TopContainer';
 
-type CampaignsScreenProps = BottomTabScreenProps<MainTabParamList, 'Campaigns'>;
+import { CampaignCard } from './CampaignCard';
 
-export function CampaignsScreen({ route }: CampaignsScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** The campaigns tab: the distributor's campaign pages, loaded once while the tab lives. */
+export function CampaignsScreen() {
+  const [campaigns, setCampaigns] = useState<CampaignArticle[]>([]);
+  // The one load starts as the tab mounts.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    getCampaigns()
+      .then(({ data }) => {
+        if (mounted) setCampaigns(data.results ?? []);
+      })
+      .catch((error: unknown) => logError('Kampanyalar okunamadı', error))
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const hasCampaigns = campaigns.length > 0;
+
+  return (
+    <SafeAreaView edges={TOP_EDGE} style={screenContainerStyles.container}>
+      {hasCampaigns && (
+        <>
+          <Background />
+          <TopContainer giveShadow>
+            <Text allowFontScaling={false} style={styles.title}>
+              KAMPANYALAR
+            </Text>
+          </TopContainer>
+        </>
+      )}
+      {loading ? (
+        <ActivityIndicator
+          testID="campaigns-loading"
+          size="large"
+          color={colors.blue}
+          style={styles.fill}
+        />
+      ) : hasCampaigns ? (
+        <FlatList
+          data={campaigns}
+          keyExtractor={(campaign, index) => campaign.page_url || `sayfasiz-${index}`}
+          renderItem={({ item }) => <CampaignCard campaign={item} />}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.fill}>
+          <NoResult
+            iconName="noCampaignIcon"
+            title="Kampanya Mevcut Değil"
+            text="Şuan için kampanya mevcut değil, dilersiniz aşağıdan ürün kategorilerine göz atabilirsiniz."
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+// The tab bar keeps clear of the bottom edge itself.
+const TOP_EDGE = ['top'] as const;
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    paddingVertical: 20,
+    color: colors.dark,
+    fontWeight: '500',
+  },
+  fill: { flex: 1 },
+  list: { paddingTop: 20 },
+});

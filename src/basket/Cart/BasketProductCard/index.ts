@@ -1,0 +1,1 @@
+export { BasketProductCard } from './BasketProductCard';

@@ -1,0 +1,1 @@
+export { PaymentOptionCard } from './PaymentOptionCard';

@@ -1,0 +1,1 @@
+export { GarbagePopUp } from './GarbagePopUp';
