@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
-import { standInForPictures } from './pictureStandIn';
 
 // One stand-in serves the whole file: the tests run in order on the one sample basket, and the
 // last one empties it.
 const app = setUpBrowserApp();
-
-beforeEach(() => standInForPictures(app.context()));
 
 async function openBasket(page: Page) {
   const { email, password } = app.standin().credentials;

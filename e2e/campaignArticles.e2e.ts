@@ -1,9 +1,6 @@
 import { appUrl, byTestId, dispatch, setUpBrowserApp, signIn, storeState } from './browserApp';
-import { standInForPictures } from './pictureStandIn';
 
 const app = setUpBrowserApp();
-
-beforeEach(() => standInForPictures(app.context()));
 
 async function openCampaignsTab() {
   const page = app.page();

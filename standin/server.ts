@@ -196,6 +196,9 @@ export async function startStandin(options: StandinOptions = {}) {
   return {
     origin,
     apiBase: `${origin}${API_PREFIX}`,
+    /** A sample record's picture address as this stand-in's answers give it. */
+    pictureAddress: (address: string) =>
+      address.split(PICTURE_HOST).join(`${origin}/media/pictures`),
     /** The TLS origin on the same host, when asked for. */
     secureOrigin: secure?.origin,
     /** The TLS certificate's public key digest, for Chromium's SPKI trust list. */

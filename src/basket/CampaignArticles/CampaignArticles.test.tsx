@@ -118,7 +118,9 @@ describe('a campaign page', () => {
     await pageShown();
     const article = campaignArticles.find((entry) => entry.page_url === DEALER_DAYS)!;
     expect(screen.getByText('KAMPANYA DETAY')).toBeOnTheScreen();
-    expect(screen.getByTestId('banner-image').props.source).toEqual({ uri: article.mobile_image });
+    expect(screen.getByTestId('banner-image').props.source).toEqual({
+      uri: standin().pictureAddress(article.mobile_image ?? ''),
+    });
     expect(screen.getByText(article.title)).toBeOnTheScreen();
     expect(articleView().props).toMatchObject({
       source: { html: VIEWPORT + article.mobile_description },
@@ -232,7 +234,7 @@ describe('a campaign page', () => {
       hideBottomTab: false,
     });
     expect(routeChain(app.navigation)).toEqual(['MainTabNavigator', 'Products']);
-    expect(screen.getByTestId('placeholder-Products')).toBeOnTheScreen();
+    expect(screen.getByTestId('products-title')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-Products')).toBeOnTheScreen();
   });
 

@@ -60,14 +60,15 @@ function sheetRowTexts() {
 const footerName = () => screen.getByTestId('payment-option-button');
 const walletBox = () => screen.queryByTestId('wallet-points-check-box');
 
-function completeOrder(navigation: ReturnType<typeof renderSignedInApp>['navigation']) {
+async function completeOrder(navigation: ReturnType<typeof renderSignedInApp>['navigation']) {
   fireEvent.press(screen.getByTestId('complete-shopping-button'));
   expect(routeChain(navigation)).toEqual([
     'CartNavigator',
     'ComplateOrderNavigator',
     'CompleteOrderScreen',
   ]);
-  expect(screen.getByTestId('placeholder-CompleteOrderScreen')).toBeOnTheScreen();
+  // Order completion has taken the basket over once it shows the dealer's addresses.
+  expect(await screen.findByTestId('shipping-address-row')).toBeOnTheScreen();
   return navigation.getCurrentRoute()?.params as CompleteOrderScreenParams;
 }
 
@@ -80,7 +81,9 @@ describe('the payment option', () => {
     expect(screen.getByTestId('payment-option-credit_card')).toBeSelected();
     expect(screen.getByTestId('payment-option-bank_transfer')).not.toBeSelected();
     expect(screen.getByTestId('basket-total')).toHaveTextContent('$548.74');
-    expect(completeOrder(navigation).selectedPaymentMethodName).toBe('Kredi Kartı (Taksitli)');
+    expect((await completeOrder(navigation)).selectedPaymentMethodName).toBe(
+      'Kredi Kartı (Taksitli)',
+    );
   });
 
   test('a tap on the row in force keeps the sheet open and reads nothing', async () => {
@@ -169,7 +172,7 @@ describe('the payment option', () => {
     await basketSettled(standin());
     expect(basketCalls(standin())).toEqual([readQuery({ payment: 'dbs', currency: 'TL' })]);
     expect(footerName()).toHaveTextContent('Havale', { exact: true });
-    expect(completeOrder(navigation).selectedPaymentMethodName).toBe('Havale');
+    expect((await completeOrder(navigation)).selectedPaymentMethodName).toBe('Havale');
   });
 });
 
@@ -214,7 +217,7 @@ describe('the wallet box', () => {
     await basketSettled(standin());
     expect(screen.getByTestId('basket-total')).toHaveTextContent('$488.00');
     expect(walletBox()).toBeChecked();
-    expect(completeOrder(navigation)).toEqual({
+    expect(await completeOrder(navigation)).toEqual({
       selectedPaymentMethodName: 'Havale',
       totalPrice: '$488.00',
       useWalletPoints: true,
@@ -269,7 +272,7 @@ describe('the hand-over to order completion', () => {
       await basketSettled(standin());
     }
     if (code !== 'bank_transfer') await pickPaymentRow(code);
-    expect(completeOrder(navigation)).toEqual(params);
+    expect(await completeOrder(navigation)).toEqual(params);
   });
 });
 
