@@ -6,11 +6,15 @@ import type { WebSocket } from 'ws';
  */
 export function notificationSockets() {
   const open = new Set<WebSocket>();
+  const received: string[] = [];
   return {
     add: (client: WebSocket) => {
       open.add(client);
+      client.on('message', (data) => received.push(String(data)));
       client.on('close', () => open.delete(client));
     },
+    /** What the app sent on its sockets (it should send nothing). */
+    received: () => [...received],
     /** Sends one text frame (an object as JSON) to every open socket; answers how many got it. */
     send: (frame: string | object) => {
       const text = typeof frame === 'string' ? frame : JSON.stringify(frame);

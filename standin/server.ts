@@ -212,6 +212,8 @@ export async function startStandin(options: StandinOptions = {}) {
     /** Sends a frame to every open notification socket; answers how many got it. */
     notify: notifications.send,
     openSocketCount: notifications.count,
+    /** The frames the app sent on its notification sockets. */
+    socketFramesReceived: notifications.received,
     /** Cuts every open notification socket without a closing handshake. */
     dropSockets: notifications.drop,
     close: async () => {
