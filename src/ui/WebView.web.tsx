@@ -76,7 +76,13 @@ export function WebView({
     const start = `${generation} ${uri ?? ''} ${html ?? ''}`;
     if (loads.current.start !== start) loads.current = { start, count: 0 };
     loads.current.count += 1;
-    onNavigationStateChange?.({ url, canGoBack: loads.current.count > 1 } as WebViewNavigation);
+    // A given HTML that moves on while it is parsed (a form that submits itself) never reports
+    // its own load: any document but that HTML is a later one.
+    const laterDocument = html !== undefined && url !== 'about:srcdoc';
+    onNavigationStateChange?.({
+      url,
+      canGoBack: loads.current.count > 1 || laterDocument,
+    } as WebViewNavigation);
   };
 
   const handleLoad = () => {
