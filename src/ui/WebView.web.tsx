@@ -14,10 +14,10 @@ type WebViewHandle = { postMessage: (message: string) => void; reload: () => voi
  * The browser's stand-in for the native web view: an iframe of the same address or HTML. Each
  * load is reported as the native view reports navigation changes: the first document as one the
  * view cannot go back from, every later one as one it can; a page of the app's own origin also
- * gives its address (another origin keeps it to itself). An HTML text runs no script; its link taps go through
- * `onShouldStartLoadWithRequest` as on a phone. Only a caller that switches JavaScript on gets a
- * page that runs scripts, with its base address, the page's `window.ReactNativeWebView` and
- * messages posted into it.
+ * gives its address (another origin keeps it to itself). An HTML text runs no script; its link
+ * taps go through `onShouldStartLoadWithRequest` as on a phone. Only a caller that switches
+ * JavaScript on gets a page that runs scripts, with its base address, the page's
+ * `window.ReactNativeWebView` and messages posted into it.
  */
 export function WebView({
   ref,
