@@ -23,6 +23,13 @@ jest.mock('react-native-webview', () => require('./webViewFake'));
 jest.mock('expo-speech-recognition', () => require('./speechRecognitionFake'));
 jest.mock('react-native-blob-util', () => require('./blobUtilFake'));
 jest.mock('expo-camera', () => require('./cameraFake'));
+jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// Node has no WebSocket of its own: the notification socket speaks through the ws client.
+globalThis.WebSocket = require('ws').WebSocket;
 
 // Reanimated and its worklets runtime have no native side under Jest: their own mocks stand in.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

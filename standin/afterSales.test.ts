@@ -319,9 +319,9 @@ describe('finance', () => {
     });
     const list = async () =>
       (await api.get('for_you/card-list/')).data.results.map((card: { id: number }) => card.id);
-    expect(await list()).toEqual([41, 42, 43, 44, created.data.id]);
+    expect(await list()).toEqual([41, 42, 43, 44, 45, created.data.id]);
     expect((await api.delete('for_you/card-delete/', { data: { card_id: 41 } })).status).toBe(200);
-    expect(await list()).toEqual([42, 43, 44, created.data.id]);
+    expect(await list()).toEqual([42, 43, 44, 45, created.data.id]);
     expect((await api.delete('for_you/card-delete/', { data: { card_id: 41 } })).status).toBe(404);
   });
 

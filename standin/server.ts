@@ -2,8 +2,9 @@ import type { IncomingMessage } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { WebSocketServer } from 'ws';
 
+import { notificationSockets } from './notificationSockets';
 import { registerRoutes } from './routes';
 import { registerTokenRoutes } from './routes/tokens';
 import { startSecureListener } from './secureListener';
@@ -164,8 +165,14 @@ export async function startStandin(options: StandinOptions = {}) {
       })
     : undefined;
 
-  registerTokenRoutes(app, { credentials, tokens });
-  const state = registerRoutes(app, { credentials, tokens, secureOrigin: secure?.origin });
+  const notifications = notificationSockets();
+  registerTokenRoutes(app, { credentials, tokens, notifications });
+  const state = registerRoutes(app, {
+    credentials,
+    tokens,
+    secureOrigin: secure?.origin,
+    notifications,
+  });
   registerSite(app, options.webRoot);
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -173,7 +180,6 @@ export async function startStandin(options: StandinOptions = {}) {
   });
 
   const sockets = new WebSocketServer({ noServer: true });
-  const openSockets = new Set<WebSocket>();
   app.server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
     const { path, query } = splitUrl(request.url ?? '/');
     requests.push({ method: 'GET', path, query, headers: { ...request.headers }, body: undefined });
@@ -182,10 +188,7 @@ export async function startStandin(options: StandinOptions = {}) {
       socket.end('HTTP/1.1 401 Unauthorized\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(request, socket, head, (client) => {
-      openSockets.add(client);
-      client.on('close', () => openSockets.delete(client));
-    });
+    sockets.handleUpgrade(request, socket, head, (client) => notifications.add(client));
   });
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
@@ -228,16 +231,16 @@ export async function startStandin(options: StandinOptions = {}) {
     catalogue: state.catalogueSwitches,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
-    /** Sends a frame to every open notification socket; resolves with how many got it. */
-    notify: (frame: string | object) => {
-      const text = typeof frame === 'string' ? frame : JSON.stringify(frame);
-      openSockets.forEach((client) => client.send(text));
-      return openSockets.size;
-    },
-    openSocketCount: () => openSockets.size,
+    /** Sends a frame to every open notification socket; answers how many got it. */
+    notify: notifications.send,
+    openSocketCount: notifications.count,
+    /** The frames the app sent on its notification sockets. */
+    socketFramesReceived: notifications.received,
+    /** Cuts every open notification socket without a closing handshake. */
+    dropSockets: notifications.drop,
     close: async () => {
       hanging.forEach((socket) => socket.destroy());
-      openSockets.forEach((client) => client.terminate());
+      notifications.drop();
       sockets.close();
       await secure?.close();
       await app.close();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
@@ -74,14 +75,16 @@ export function Wrapper() {
   }
   return (
     <GestureHandlerRootView style={styles.root}>
-      <AuthProvider>
-        <MenuProvider>
-          <MainProvider>
-            <Router />
-            <FlashMessage position="top" />
-          </MainProvider>
-        </MenuProvider>
-      </AuthProvider>
+      <KeyboardProvider>
+        <AuthProvider>
+          <MenuProvider>
+            <MainProvider>
+              <Router />
+              <FlashMessage position="top" />
+            </MainProvider>
+          </MenuProvider>
+        </AuthProvider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
 }

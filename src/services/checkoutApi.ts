@@ -5,6 +5,7 @@ import type {
   CardPayment,
   CheckoutResult,
   InstallmentReply,
+  InstallmentRequest,
   OrderKeys,
 } from './types';
 
@@ -42,7 +43,8 @@ export const makeCreditCardPayment = (order: OrderKeys & CardPayment) =>
 
 export type CheckoutInstallmentQuery = {
   use_wallet_points: boolean;
-  used_wallet_points: number;
+  /** Null when the basket's offer of points is not a number. */
+  used_wallet_points: number | null;
 } & ({ bin_number: string; card_number?: never } | { card_number: string; bin_number?: never });
 
 /** The first six digits of a typed card number: all that the installment query needs. */
@@ -58,7 +60,7 @@ export const retrieveInstallments = ({
     ...wallet,
     ...(bin_number !== undefined ? { bin_number } : { card_number: cardBin(card_number ?? '') }),
     currency: 'USD',
-  });
+  } satisfies InstallmentRequest);
 
 export const getRemittanceReport = () =>
   apiClient.get<BankAccount[]>('/for_you/remittance_report/');

@@ -220,6 +220,18 @@ export type InstallmentOption = {
 
 export type InstallmentReply = { installmentDetails: { installmentPrices: InstallmentOption[] }[] };
 
+/** The installment query of a card: the checkout's form, or the balance payment's. */
+export type InstallmentRequest = {
+  currency: 'USD';
+  /** A saved card's first six digits. */
+  bin_number?: string;
+  /** A typed card's first six digits. */
+  card_number?: string;
+} & (
+  | { payment_type: 'credit_card'; use_wallet_points: boolean; used_wallet_points: number | null }
+  | { price: string }
+);
+
 /** The keys every order sends, whatever the payment method. */
 export type OrderKeys = {
   delivery_type: Id;
@@ -250,6 +262,16 @@ export type CheckoutResult = {
   orderer?: string;
   conversation_id?: string;
   three_d_security_form?: string;
+};
+
+/** The one frame of the notification socket that reports a 3-D Secure payment. */
+export type ThreeDSecureMessage = {
+  name: string;
+  data?: {
+    status?: string;
+    errorMessage?: string;
+    orderer?: string;
+  };
 };
 
 export type BankAccount = { name: string; branch: string; currency: string; iban: string };

@@ -11,12 +11,13 @@ type WebViewSource = { uri?: string; html?: string; baseUrl?: string };
 type WebViewHandle = { postMessage: (message: string) => void; reload: () => void };
 
 /**
- * The browser's stand-in for the native web view: an iframe of the same address or HTML. A page
- * of the app's own origin reports its address after each load, as the native view reports
- * navigation changes. An HTML text runs no script; its link taps go through
- * `onShouldStartLoadWithRequest` as on a phone. Only a caller that switches JavaScript on gets a
- * page that runs scripts, with its base address, the page's `window.ReactNativeWebView` and
- * messages posted into it.
+ * The browser's stand-in for the native web view: an iframe of the same address or HTML. Each
+ * load is reported as the native view reports navigation changes: the first document as one the
+ * view cannot go back from, every later one as one it can; a page of the app's own origin also
+ * gives its address (another origin keeps it to itself). An HTML text runs no script; its link
+ * taps go through `onShouldStartLoadWithRequest` as on a phone. Only a caller that switches
+ * JavaScript on gets a page that runs scripts, with its base address, the page's
+ * `window.ReactNativeWebView` and messages posted into it.
  */
 export function WebView({
   ref,
@@ -32,6 +33,8 @@ export function WebView({
   const [generation, setGeneration] = useState(0);
   const { uri, html, baseUrl } = (source ?? {}) as WebViewSource;
   const runsScripts = html !== undefined && javaScriptEnabled === true;
+  // Documents loaded since the frame last started afresh, from a new source or a reload.
+  const loads = useRef({ start: '', count: 0 });
 
   useImperativeHandle(
     ref,
@@ -61,18 +64,29 @@ export function WebView({
     return () => window.removeEventListener('message', receive);
   }, [runsScripts, onMessage, onShouldStartLoadWithRequest]);
 
-  const reportAddress = () => {
-    let url: string | undefined;
+  const reportLoad = () => {
+    let url: string;
     try {
-      url = frame.current?.contentWindow?.location.href;
+      url = frame.current?.contentWindow?.location.href ?? '';
     } catch {
-      url = undefined; // another origin keeps its address to itself
+      url = ''; // another origin keeps its address to itself
     }
-    if (url && url !== 'about:blank') onNavigationStateChange?.({ url } as WebViewNavigation);
+    // The empty document an iframe holds before its source arrives is no load of the page.
+    if (url === 'about:blank') return;
+    const start = `${generation} ${uri ?? ''} ${html ?? ''}`;
+    if (loads.current.start !== start) loads.current = { start, count: 0 };
+    loads.current.count += 1;
+    // A given HTML that moves on while it is parsed (a form that submits itself) never reports
+    // its own load: any document but that HTML is a later one.
+    const laterDocument = html !== undefined && url !== 'about:srcdoc';
+    onNavigationStateChange?.({
+      url,
+      canGoBack: loads.current.count > 1 || laterDocument,
+    } as WebViewNavigation);
   };
 
   const handleLoad = () => {
-    reportAddress();
+    reportLoad();
     const document = frame.current?.contentDocument;
     if (html !== undefined && !runsScripts && document && onShouldStartLoadWithRequest) {
       document.addEventListener('click', (event) => {

@@ -137,6 +137,14 @@ export const savedCards = (): CreditCard[] => [
     last_four_number: '1005',
     bin_number: '374522',
   },
+  // A scheme the app has no mark for; the payment provider knows no installments for its bin.
+  {
+    id: 45,
+    card_alias: 'Eski Kart',
+    card_type: 'DINERS_CLUB',
+    last_four_number: '0004',
+    bin_number: '301234',
+  },
 ];
 
 export const bankAccounts: BankAccount[] = [

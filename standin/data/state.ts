@@ -11,7 +11,14 @@ import { sampleOrders } from './orders';
 import { extendableSerials, extenderSerials, warrantyRecords } from './warranty';
 
 /** A card payment sent with 3-D Secure, waiting for the bank's answer. */
-export type PendingPayment = { kind: 'order' | 'balance'; amount: number };
+export type PendingPayment = {
+  kind: 'order' | 'balance';
+  amount: number;
+  /** Who pays, as the success frame names them. */
+  orderer?: string;
+  /** What the payment does once the bank approves it (an order placed, say). */
+  settle?: () => void;
+};
 
 /**
  * The sample dealer's data as one stand-in run holds it: built afresh for every start, changed
@@ -49,7 +56,7 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
       order: 413,
       address: 1008,
       addressRecord: 308,
-      card: 45,
+      card: 46,
       receipt: 5114,
       conversation: 1,
     },

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { CurrencyCode, InstallmentOption } from '../../src/services/types';
 import { isoDateTime } from '../data/calendar';
 import type { PendingPayment, StandinState } from '../data/state';
@@ -26,8 +28,12 @@ const surcharges: Record<string, [number, number][]> = {
 export const surchargeOf = (scheme: string, installment: number) =>
   installment === 1 ? 0 : surcharges[scheme]?.find(([count]) => count === installment)?.[1];
 
+/** A bin whose installments the payment provider cannot tell: the reply has no details. */
+export const NO_DETAILS_BIN = '499999';
+
 /** The installment reply for an amount paid with a card of the given bin. */
 export function installmentReply(bin: string, amount: number, currency: CurrencyCode) {
+  if (bin === NO_DETAILS_BIN) return { message: 'Taksit bilgisi şu anda alınamıyor.' };
   const scheme = /^\d{6}$/.test(bin) ? cardScheme(bin) : undefined;
   if (!scheme) return undefined;
   const installmentPrices: InstallmentOption[] = (surcharges[scheme] ?? []).map(([count, rate]) => {
@@ -74,15 +80,25 @@ export const isExpired = (year: number, month: number, now: Date) =>
 export const nextConversationId = (state: StandinState) =>
   `KNV-${String(state.nextIds.conversation++).padStart(6, '0')}`;
 
-/** Starts a 3-D Secure payment: the bank's verification page as Base64, and its conversation. */
+/** The origin the client reached the stand-in at, where its bank pages are too. */
+export const requestOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+/** Where the stand-in's bank shows its verification page; the form of a payment leads there. */
+export const BANK_PAGE_PATH = '/banka/3d-secure/';
+
+/**
+ * Starts a 3-D Secure payment: the card issuer's form as Base64, which hands the dealer over to
+ * the stand-in's bank page at `bankOrigin` (the host the payment was sent to).
+ */
 export function startThreeDSecure(
   state: StandinState,
   payment: PendingPayment,
   shownAmount: string,
+  bankOrigin: string,
 ) {
   const conversation_id = nextConversationId(state);
   state.pendingPayments.set(conversation_id, payment);
-  const page = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>3D Secure Doğrulama</title></head><body style="font-family:sans-serif;padding:24px"><h2>Örnek Bank 3D Secure</h2><p>Cep telefonunuza gönderilen doğrulama kodunu giriniz.</p><p>Tutar: ${shownAmount}</p><form action="https://3dsecure.example.com/dogrula" method="post"><input type="hidden" name="conversation_id" value="${conversation_id}"><input name="kod" inputmode="numeric" maxlength="6" placeholder="Doğrulama kodu"><button type="submit">Onayla</button></form></body></html>`;
+  const page = `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>3D Secure Doğrulama</title></head><body style="font-family:sans-serif;padding:24px"><h2>3D Secure Doğrulama</h2><p>${shownAmount} tutarındaki ödemeniz için bankanızın doğrulama sayfasına yönlendiriliyorsunuz. Lütfen bekleyiniz...</p><form action="${bankOrigin}${BANK_PAGE_PATH}" method="post"><input type="hidden" name="conversation_id" value="${conversation_id}"><noscript><button type="submit">Devam Et</button></noscript></form><script>document.forms[0].submit();</script></body></html>`;
   return { conversation_id, three_d_security_form: Buffer.from(page, 'utf8').toString('base64') };
 }
 

@@ -12,6 +12,7 @@ import {
   nextConversationId,
   paymentCardScheme,
   recordCardReceipt,
+  requestOrigin,
   startThreeDSecure,
   surchargeOf,
 } from './cardPayments';
@@ -160,14 +161,23 @@ export function registerCheckoutRoutes(app: FastifyInstance, state: StandinState
       basketTotal(state, 'credit_card', 'USD') * (1 + surcharge) -
         convert(checked.points, 'TL', 'USD'),
     );
-    if (body.is_three_d_security === true) {
-      return startThreeDSecure(state, { kind: 'order', amount }, money(amount, 'USD'));
-    }
-    const conversation_id = nextConversationId(state);
     const paymentMethod = installment === 1 ? 'Kredi Kartı' : `Kredi Kartı (${installment} Taksit)`;
-    const order = placeOrder(state, checked, { kind: 'credit_card', paymentMethod, surcharge });
-    recordCardReceipt(state, body, scheme, convert(amount, 'USD', 'TL'), installment);
-    return { conversation_id, ...orderReply(order) };
+    const pay = () => {
+      const order = placeOrder(state, checked, { kind: 'credit_card', paymentMethod, surcharge });
+      recordCardReceipt(state, body, scheme, convert(amount, 'USD', 'TL'), installment);
+      return order;
+    };
+    if (body.is_three_d_security === true) {
+      // American Express cards of the stand-in are not enrolled: the provider sends no form.
+      if (scheme === 'AMERICAN_EXPRESS') return { conversation_id: nextConversationId(state) };
+      return startThreeDSecure(
+        state,
+        { kind: 'order', amount, orderer: ordererOf(state), settle: pay },
+        money(amount, 'USD'),
+        requestOrigin(request),
+      );
+    }
+    return { conversation_id: nextConversationId(state), ...orderReply(pay()) };
   });
 
   app.post(`${V1}/checkout/retrieve_installments/`, async (request, reply) => {

@@ -1,3 +1,4 @@
+import type { NotificationSockets } from '../notificationSockets';
 import type { DealerCredentials } from '../settings';
 import type { TokenBook } from '../tokens';
 
@@ -7,4 +8,6 @@ export type RouteContext = {
   tokens: TokenBook;
   /** The stand-in's TLS origin, when it has one. */
   secureOrigin?: string;
+  /** The dealer's open notification sockets. */
+  notifications: NotificationSockets;
 };

@@ -12,6 +12,7 @@ import {
   isExpired,
   paymentCardScheme,
   recordCardReceipt,
+  requestOrigin,
   startThreeDSecure,
   surchargeOf,
 } from './cardPayments';
@@ -189,7 +190,12 @@ export function registerFinanceRoutes(app: FastifyInstance, state: StandinState)
       return fail(reply, 400, message('Seçilen taksit bu kart için kullanılamaz.'));
     }
     if (body.is_three_d_security === true) {
-      return startThreeDSecure(state, { kind: 'balance', amount }, money(amount, 'TL'));
+      return startThreeDSecure(
+        state,
+        { kind: 'balance', amount },
+        money(amount, 'TL'),
+        requestOrigin(request),
+      );
     }
     state.ledger.push({
       date: isoDay(new Date()),

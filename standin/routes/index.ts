@@ -16,6 +16,7 @@ import { registerHomeRoutes } from './home';
 import { registerOrderRoutes } from './orders';
 import { registerProductListRoutes } from './productLists';
 import { registerSupportRoutes } from './support';
+import { registerThreeDSecureBankRoutes } from './threeDSecureBank';
 import { registerWarrantyRoutes } from './warranty';
 
 /** Every route of the back end's areas, each group on fresh sample data; returns that data. */
@@ -35,5 +36,6 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   registerSupportRoutes(app);
   registerGoalRoutes(app, state);
   registerChatRoutes(app, state, context.secureOrigin);
+  registerThreeDSecureBankRoutes(app, state, context.notifications);
   return state;
 }

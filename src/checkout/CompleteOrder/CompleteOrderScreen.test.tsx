@@ -116,12 +116,12 @@ describe('opening order completion', () => {
     const { navigation } = openCompleteOrder(params());
     expect(screen.getByTestId('complete-order-loading')).toBeTruthy();
     expect(screen.queryByTestId('complete-order-button')).toBeNull();
-    expect(screen.queryByTestId('placeholder-CreditCardSheet')).toBeNull();
+    expect(screen.queryByTestId('credit-card-sheet')).toBeNull();
 
     await screen.findByTestId('complete-order-button');
     expect(screen.queryByTestId('complete-order-loading')).toBeNull();
     // The card sheet is there from the load on, whatever the method.
-    expect(screen.getByTestId('placeholder-CreditCardSheet')).toBeTruthy();
+    expect(screen.getByTestId('credit-card-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('payment-info-row'));
     await screen.findByText('ÖDEME BİLGİLERİ');

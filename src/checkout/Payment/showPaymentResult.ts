@@ -5,11 +5,13 @@ import type { PaymentResultScreenParams } from '@/app/routes';
 /**
  * Puts the result screen in the place of order completion, so going back from it never shows a
  * filled-in order again. Every road that ends in a placed order (transfer, open account, cheque,
- * card, 3-D Secure) goes through here.
+ * card, 3-D Secure) goes through here. A 3-D Secure success has no order number to show.
  */
 export function showPaymentResult(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   { order_no, orderer }: PaymentResultScreenParams,
 ) {
-  navigation.dispatch(StackActions.replace('PaymentResultScreen', { order_no, orderer }));
+  const params: PaymentResultScreenParams =
+    order_no === undefined ? { orderer } : { order_no, orderer };
+  navigation.dispatch(StackActions.replace('PaymentResultScreen', params));
 }

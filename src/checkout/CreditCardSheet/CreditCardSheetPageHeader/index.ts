@@ -1,0 +1,2 @@
+export { CreditCardSheetPageHeader } from './CreditCardSheetPageHeader';
+export type { CreditCardSheetPageHeaderProps } from './CreditCardSheetPageHeader';

@@ -1,0 +1,13 @@
+import { showMessage } from 'react-native-flash-message';
+
+/**
+ * A 3-D Secure page closed before its outcome came: the payment may still have gone through, so
+ * the dealer checks the orders before paying again.
+ */
+export function showNoResultWarning() {
+  showMessage({
+    message: 'Ödeme sonucu alınamadı. Tekrar ödemeden önce Siparişlerim sayfasını kontrol edin.',
+    type: 'warning',
+    icon: 'warning',
+  });
+}
