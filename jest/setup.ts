@@ -23,7 +23,6 @@ jest.mock('react-native-webview', () => require('./webViewFake'));
 jest.mock('expo-speech-recognition', () => require('./speechRecognitionFake'));
 jest.mock('react-native-blob-util', () => require('./blobUtilFake'));
 jest.mock('expo-camera', () => require('./cameraFake'));
-jest.mock('react-native-pager-view', () => require('./pagerViewFake'));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

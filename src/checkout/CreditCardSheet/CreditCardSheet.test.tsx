@@ -32,6 +32,10 @@ import {
 } from '../testing/cardSheet';
 import { routeChain, setUpFreshStandin, stacks } from '../testing/renderSignedInApp';
 
+// The card sheet's pages move only through the pager's handle, one page on show at a time.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+jest.mock('react-native-pager-view', () => require('../../../jest/pagerViewFake'));
+
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({

@@ -19,6 +19,10 @@ import { routeChain, setUpFreshStandin, stacks } from '../testing/renderSignedIn
 
 import { connectToSocket } from './connectToSocket';
 
+// The card sheet's pages move only through the pager's handle, one page on show at a time.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+jest.mock('react-native-pager-view', () => require('../../../jest/pagerViewFake'));
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFreshStandin();
