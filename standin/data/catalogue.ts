@@ -646,10 +646,13 @@ export const products: ProductSeed[] = [...sampleProducts, ...patchCords];
 
 export const BULK_PRODUCT_COUNT = 1000;
 
-/** A catalogue of 1,000 products, the sample products over and over as numbered series. */
+/**
+ * A catalogue of 1,000 products, the sample products (without the patch cord family) over and
+ * over as numbered series.
+ */
 export const bulkProducts = (): ProductSeed[] =>
   Array.from({ length: BULK_PRODUCT_COUNT }, (_, index) => {
-    const seed = products[index % products.length];
+    const seed = sampleProducts[index % sampleProducts.length];
     const series = String(index + 1).padStart(4, '0');
     return {
       ...seed,
