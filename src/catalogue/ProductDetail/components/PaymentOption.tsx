@@ -37,7 +37,7 @@ export function PaymentOption({ prices, currency }: PaymentOptionProps) {
   if (!isKind(name) || !hasAmount(price)) return null;
 
   return (
-    <View testID={`payment-option-${name}`} style={styles.row}>
+    <View testID={`payment-row-${name}`} style={styles.row}>
       <Text allowFontScaling={false} style={styles.label}>
         {paymentOptionMap[name]}
       </Text>

@@ -59,7 +59,7 @@ export function ProductDetailCTA({ product, currency }: ProductDetailCTAProps) {
       </View>
       <View style={styles.controls}>
         {shown === '0' ? (
-          <View onLayout={measureButton}>
+          <View testID="purchase-bar-idle" onLayout={measureButton}>
             <Button
               testID="purchase-bar-button"
               onPress={increase}
@@ -69,7 +69,7 @@ export function ProductDetailCTA({ product, currency }: ProductDetailCTAProps) {
             </Button>
           </View>
         ) : (
-          <View style={[styles.stepper, { height: buttonHeight }]}>
+          <View testID="purchase-bar-stepper" style={[styles.stepper, { height: buttonHeight }]}>
             <TouchableOpacity
               testID="purchase-bar-minus"
               accessibilityRole="button"

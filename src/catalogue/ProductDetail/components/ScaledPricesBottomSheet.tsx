@@ -181,7 +181,8 @@ export const ScaledPricesBottomSheet = forwardRef<BottomSheetHandle, ScaledPrice
         />
         <Button
           testID="scaled-price-to-cart"
-          onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Cart' })}
+          // Back to the tab frame beneath, not a second one over the product.
+          onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Cart' }, { pop: true })}
         >
           Sepeti İncele
         </Button>
