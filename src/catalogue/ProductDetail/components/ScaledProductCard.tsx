@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   subtotal: { fontSize: 14, fontWeight: '600', color: colors.blue, marginTop: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   input: {
-    minWidth: 40,
+    width: 48,
     padding: 0,
     textAlign: 'center',
     fontSize: 16,
