@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 
-import { openProductDetail } from '../../testing/productDetail';
+import { openProductDetail, serveProduct } from '../../testing/productDetail';
 import { quietConsole } from '../../testing/quietConsole';
 import { focusedRoute, renderApp } from '../../testing/renderApp';
 
@@ -105,6 +105,21 @@ describe('the scaled-price sheet: tiers', () => {
     ]);
     expect(sheet().getByTestId('scaled-tier-1')).toBeSelected();
     expect(store.getState().basketProductQuantity).toBe(0);
+  });
+
+  test('a scaled product without tiers opens a sheet that says so, with nothing to send', async () => {
+    serveProduct(standin(), {
+      stock_code: 'TS-200',
+      display_name: 'Kademesiz Ürün',
+      is_scale: true,
+      prices: { currency: 'USD', bank_transfer: 5 },
+      display_price: { price: 5, currency: 'USD' },
+    });
+    const { navigation } = renderApp();
+    await openProductDetail(navigation, 'TS-200');
+    fireEvent.press(screen.getByTestId('scaled-price-banner'));
+    expect(sheet().getByText('Bu ürün için adetli alım fiyatı bulunmamaktadır.')).toBeOnTheScreen();
+    expect(sheet().queryByTestId('scaled-price-send')).toBeNull();
   });
 
   test('"Vazgeç" closes the sheet', async () => {

@@ -17,6 +17,7 @@ import { colors } from '@/ui/colors';
 import { setBasketProductsToContext } from '../../AddToCart/setBasketProductsToContext';
 import { SCALED_PRICE_COLOR } from '../../ProductCard/flagBadges';
 import { currencySymbol } from '../../ProductCard/currencySymbol';
+import { tierTotal } from '../tierTotal';
 import { RadioButton } from './RadioButton';
 import { ScaledProductCard } from './ScaledProductCard';
 
@@ -29,10 +30,6 @@ type ScaledPricesBottomSheetProps = {
 };
 
 type Stage = 'idle' | 'success';
-
-/** A tier's price times a quantity, with two decimals. */
-export const tierTotal = (tier: ScaledPriceTier, quantity: number) =>
-  (tier.price * quantity).toFixed(2);
 
 /**
  * The quantity tiers of a scaled product, and the add of the chosen tier's quantity. The sheet

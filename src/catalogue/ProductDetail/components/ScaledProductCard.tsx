@@ -12,6 +12,7 @@ import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
 
 import { currencySymbol } from '../../ProductCard/currencySymbol';
+import { tierTotal } from '../tierTotal';
 
 type ScaledProductCardProps = {
   product: Product;
@@ -36,7 +37,7 @@ export function ScaledProductCard({
   const saved = useRef(selectedQuantity);
   const symbol = currencySymbol(product.display_price?.currency);
   const photo = product.photos?.[0]?.photo;
-  const subtotal = (scaledPrice.price * Number(quantity)).toFixed(2);
+  const subtotal = tierTotal(scaledPrice, Number(quantity));
 
   const changeProductQuantity = async (next: number) => {
     // Below 1 the server would drop the line, and the card would still claim success.
