@@ -388,9 +388,10 @@ describe('the favourites sheet', () => {
     await openSheet('NT-AP5');
     tick(3);
     tick(5);
-    standin().respond('POST', FAVORITE_ADD, { status: 201, body: {}, delayMs: 200 });
+    standin().respond('POST', FAVORITE_ADD, { status: 201, body: {}, delayMs: 1000 });
     fireEvent.press(sheet().getByTestId('favorite-sheet-save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await waitFor(() => expect(calls('POST', FAVORITE_ADD)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(calls('POST', FAVORITE_ADD)).toHaveLength(1);
     // No second save while the first runs.
     fireEvent.press(sheet().getByTestId('favorite-sheet-save'));

@@ -84,10 +84,10 @@ describe('the scaled-price sheet: tiers', () => {
   });
 
   test('while the add runs the send takes no press and "Vazgeç" is disabled', async () => {
-    standin().respond('POST', BASKET, { status: 201, body: {}, delayMs: 300 });
+    standin().respond('POST', BASKET, { status: 201, body: {}, delayMs: 1000 });
     await openSheet();
     fireEvent.press(sheet().getByTestId('scaled-price-send'));
-    await pause(100);
+    await waitFor(() => expect(calls('POST')).toHaveLength(1));
     fireEvent.press(sheet().getByTestId('scaled-price-send'));
     expect(sheet().getByTestId('scaled-price-cancel')).toBeDisabled();
     await sheet().findByText('Ürün Sepete Eklendi');
@@ -193,9 +193,9 @@ describe('the added line', () => {
     expect(input()).toHaveDisplayValue('10');
     expect(subtotal()).toHaveTextContent('€ 125.00');
     expect(sheet().queryByTestId('scaled-product-minus')).toBeNull();
-    standin().respond('PATCH', BASKET, { status: 200, body: {}, delayMs: 200 });
+    standin().respond('PATCH', BASKET, { status: 200, body: {}, delayMs: 800 });
     fireEvent.press(sheet().getByTestId('scaled-product-plus'));
-    await pause(100);
+    await waitFor(() => expect(calls('PATCH')).toHaveLength(1));
     expect(input()).toHaveDisplayValue('10');
     await waitFor(() => expect(input()).toHaveDisplayValue('11'));
     expect(patches()).toEqual([{ stock_code: CODE, quantity: 11 }]);
