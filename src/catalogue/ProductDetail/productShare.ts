@@ -8,7 +8,7 @@ import type { ShareContent } from './shareContent';
 /**
  * The product's page on the distributor's web site, and what the share sheet is given for it:
  * Android shares the link alone, other platforms a sentence with the stock code and the link.
- * The code is one segment of the address, so a "/", "?" or "#" in it stays part of the code.
+ * The code is one segment of the address, so a "/", "?" or "#" in it stays in the code.
  */
 export function productShare(stockCode: string): ShareContent {
   const link = `${webSiteURL}/urunler/${pathSegment(stockCode)}`;

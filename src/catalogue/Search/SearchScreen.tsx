@@ -33,8 +33,9 @@ const renderProduct: ListRenderItem<Product> = ({ item }) => (
 );
 
 /**
- * Search by (part of) a product code. Nothing is asked when the screen opens; the search runs
- * 2000 ms after the last keystroke, and nothing shows below the bar before a first answer.
+ * Search by product code (a fragment of one is enough). Nothing is asked when the screen opens;
+ * the search runs 2000 ms after the last keystroke, and nothing shows below the bar before a
+ * first answer.
  */
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const search = useSearch();
