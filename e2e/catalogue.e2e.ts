@@ -118,7 +118,7 @@ describe('the products tab', () => {
       .calls()
       .filter((call) => call.method === 'POST' && call.path === '/api/v1/basket/');
     expect(adds.map((call) => call.body)).toEqual([{ stock_code: 'VZ-IPD2040', quantity: 3 }]);
-    expect(await page.isVisible(byTestId('placeholder-ProductDetailScreen'))).toBe(false);
+    expect(await page.isVisible(byTestId('product-detail'))).toBe(false);
   });
 
   test('two cards swiped into the comparison sheet, then "Karşılaştır"', async () => {
@@ -143,9 +143,9 @@ describe('the products tab', () => {
     // The sample list held two products: now all four slots are filled.
     expect(await sheet.getByTestId('add-compare-product').count()).toBe(0);
     expect(await sheet.locator('[data-testid^="compare-slot-"]').count()).toBe(4);
-    expect(await page.isVisible(byTestId('placeholder-ProductDetailScreen'))).toBe(false);
+    expect(await page.isVisible(byTestId('product-detail'))).toBe(false);
     await sheet.getByTestId('compare-products-button').click();
-    await page.waitForSelector(byTestId('placeholder-ComparisonListScreen'));
+    await page.waitForSelector(byTestId('comparison-card-VZ-IPB2020'));
   });
 
   test('the products/7 link lists its category with its features and brands', async () => {

@@ -94,6 +94,6 @@ describe('app links', () => {
       window.history.pushState(null, '', '/productdetail/VZ-IPB2020');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForSelector(byTestId('placeholder-ProductDetailScreen'));
+    await page.getByText('Vizyon 2 MP IP Bullet Kamera').waitFor();
   });
 });

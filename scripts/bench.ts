@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 
@@ -88,6 +88,93 @@ async function measureProducts(browser: Browser, credentials: { email: string; p
   return { firstPage: firstPage - pressed, scrolled, heap };
 }
 
+async function signedInPage(browser: Browser, credentials: { email: string; password: string }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.fill('[data-testid="email-input"]', credentials.email);
+  await page.fill('[data-testid="password-input"]', credentials.password);
+  await page.click('[data-testid="sign-in-button"]');
+  await page.waitForSelector('[data-testid="tab-Products"]');
+  return { context, page };
+}
+
+const heapOf = (page: Page) =>
+  page.evaluate(
+    () =>
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+      0,
+  );
+
+/**
+ * A favourite list of the 1,000 bulk products: the press on the list to its first cards drawn,
+ * then scrolling to the last product, with the page's JavaScript heap at the end.
+ */
+async function measureFavorites(
+  browser: Browser,
+  credentials: { email: string; password: string },
+) {
+  const { context, page } = await signedInPage(browser, credentials);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/favorites');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.waitForSelector('[data-testid="favorite-list-99"]');
+  const pressed = await page.evaluate(() => performance.now());
+  await page.click('[data-testid="favorite-list-99"]');
+  const firstCards = (await (
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid="favorite-products"] [data-testid^="product-card-"]').length > 0 && performance.now()`,
+      undefined,
+      { polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  const scrollStart = await page.evaluate(() => performance.now());
+  const lastCard = `[data-testid$="-S${String(BULK_COUNT).padStart(4, '0')}"]`;
+  while (!(await page.$(lastCard))) {
+    await page.$eval('[data-testid="favorite-products"]', (list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(16);
+  }
+  const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
+  const heap = await heapOf(page);
+  await context.close();
+  return { firstCards: firstCards - pressed, scrolled, heap };
+}
+
+const SEARCH_RESULTS = 200;
+
+/**
+ * Search over the bulk catalogue to 200 results: the first page after the typing pause, then each
+ * press of "Daha Fazla Yükle" to its page drawn.
+ */
+async function measureSearch(browser: Browser, credentials: { email: string; password: string }) {
+  const { context, page } = await signedInPage(browser, credentials);
+  await page.click('[data-testid="tab-Products"]');
+  await page.click('[data-testid="products-search-button"]');
+  const typed = await page.evaluate(() => performance.now());
+  await page.fill('[data-testid="search-input"]', 'Seri');
+  const shown = (count: number) =>
+    `document.querySelector('[data-testid="search-load-more"]')?.textContent.startsWith('Daha Fazla Yükle (${count}/')`;
+  const firstPage = (await (
+    await page.waitForFunction(`${shown(20)} && performance.now()`, undefined, { polling: 'raf' })
+  ).jsonValue()) as number;
+  const pages: number[] = [];
+  for (let count = 40; count <= SEARCH_RESULTS; count += 20) {
+    const pressed = await page.evaluate(() => performance.now());
+    await page.click('[data-testid="search-load-more"]');
+    const drawn = (await (
+      await page.waitForFunction(`${shown(count)} && performance.now()`, undefined, {
+        polling: 'raf',
+      })
+    ).jsonValue()) as number;
+    pages.push(drawn - pressed);
+  }
+  await context.close();
+  return { firstPage: firstPage - typed, pages };
+}
+
 function spread(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: sorted[Math.floor(sorted.length / 2)], low: sorted[0], high: sorted.at(-1)! };
@@ -131,6 +218,14 @@ async function main() {
     const products = [];
     for (let run = 0; run < runs; run++)
       products.push(await measureProducts(browser, standin.credentials));
+    await measureFavorites(browser, standin.credentials);
+    const favorites = [];
+    for (let run = 0; run < runs; run++)
+      favorites.push(await measureFavorites(browser, standin.credentials));
+    await measureSearch(browser, standin.credentials);
+    const searches = [];
+    for (let run = 0; run < runs; run++)
+      searches.push(await measureSearch(browser, standin.credentials));
     standin.catalogue.bulk = false;
     const { raw, gzip } = bundleSizes();
     console.log('');
@@ -162,6 +257,36 @@ async function main() {
       heapSummary(
         `JavaScript heap after scrolling ${BULK_COUNT} products`,
         products.map((result) => result.heap),
+      ),
+    );
+    console.log(
+      summary(
+        `Favourite list of ${BULK_COUNT}: press to its first cards drawn`,
+        favorites.map((result) => result.firstCards),
+      ),
+    );
+    console.log(
+      summary(
+        `Scrolling the favourite list to the last of ${BULK_COUNT}`,
+        favorites.map((result) => result.scrolled),
+      ),
+    );
+    console.log(
+      heapSummary(
+        `JavaScript heap after scrolling ${BULK_COUNT} favourites`,
+        favorites.map((result) => result.heap),
+      ),
+    );
+    console.log(
+      summary(
+        'Search: typing to its first page of 20 drawn (the 2000 ms pause included)',
+        searches.map((result) => result.firstPage),
+      ),
+    );
+    console.log(
+      summary(
+        `Search: "Daha Fazla Yükle" to the next 20 drawn, pages 2 to ${SEARCH_RESULTS / 20}`,
+        searches.flatMap((result) => result.pages),
       ),
     );
     console.log(`JavaScript bundle: ${raw} bytes raw, ${gzip} bytes gzip`);

@@ -95,10 +95,27 @@ describe('one product', () => {
 
 describe('search', () => {
   test('pages by start in steps of 20 and reports the whole count', async () => {
-    const first = (await api.get<SearchResult>('search/', { params: { q: '-', start: 0 } })).data;
-    const last = (await api.get<SearchResult>('search/', { params: { q: '-', start: 110 } })).data;
-    expect([first.count, first.results.length, last.results.length]).toEqual([120, 20, 10]);
-    expect(first.results.every((entry) => entry.type === 'products')).toBe(true);
+    const page = async (start: number) =>
+      (await api.get<SearchResult>('search/', { params: { q: 'AT-PC6', start } })).data;
+    const pages = [await page(0), await page(20), await page(40)];
+    expect(pages.map((reply) => [reply.count, reply.results.length])).toEqual([
+      [57, 20],
+      [57, 20],
+      [57, 17],
+    ]);
+    const codes = pages.flatMap((reply) => reply.results.map((entry) => entry.stock_code));
+    expect(new Set(codes).size).toBe(57);
+    expect(pages[0].results.every((entry) => entry.type === 'products')).toBe(true);
+  });
+
+  test('brands and categories whose names match come first, as entries of their own type', async () => {
+    const { data } = await api.get<SearchResult>('search/', { params: { q: 'kamera', start: 0 } });
+    expect(data.results.slice(0, 2)).toEqual([
+      { type: 'categories', id: 63, name: 'IP Kameralar' },
+      { type: 'categories', id: 64, name: 'Analog Kameralar' },
+    ]);
+    expect(data.results.slice(2).every((entry) => entry.type === 'products')).toBe(true);
+    expect(data.count).toBe(35);
   });
 
   test('matches codes and names whatever the case, Turkish dotless i included', async () => {
@@ -108,6 +125,85 @@ describe('search', () => {
       params: { q: 'BULUT KAYITLI', start: 0 },
     });
     expect(codes(byName.data.results)).toEqual(['CV-NVR1108']);
+  });
+});
+
+describe('the product detail', () => {
+  const get = (path: string) => api.get(path).then(({ status, data }) => ({ status, data }));
+
+  test('an unpublished product is listed but its own record is a 404', async () => {
+    const listed = await api.get<PagedList<Product>>('products/?category=72');
+    expect(codes(listed.data.results)).toContain('SS-DYF4301');
+    expect(await get('products/SS-DYF4301')).toEqual({
+      status: 404,
+      data: { message: 'Ürün bulunamadı.' },
+    });
+  });
+
+  test('a code with "/", "?", "#" and a blank is one encoded segment, its picture too', async () => {
+    const { status, data } = await get(`products/${encodeURIComponent('AT-PNL/24 #1?')}`);
+    expect([status, data.stock_code]).toEqual([200, 'AT-PNL/24 #1?']);
+    const picture = await api.get(data.photos[0].photo, { responseType: 'arraybuffer' });
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  test('records without prices, without feature groups, with a blank value, with tiers', async () => {
+    const unpriced = (await get('products/GC-TRN300')).data;
+    expect(['prices' in unpriced, 'filter_groups' in unpriced]).toEqual([false, false]);
+    expect(unpriced.technical_features).toEqual([]);
+    const blank = (await get('products/KL-PNL0404')).data;
+    expect(blank.filter_groups).toContainEqual({
+      name: '',
+      filter_group: { id: 21, name: 'Panel Tipi' },
+    });
+    expect(blank.technical_features.map((row: { name: string }) => row.name)).not.toContain(
+      'Panel Tipi',
+    );
+    const scaled = (await get('products/SR-DS150')).data;
+    expect(scaled.display_price).toMatchObject({
+      currency: 'EUR',
+      scale_prices: [
+        { minquantity: 10, price: 12.5 },
+        { minquantity: 50, price: 11 },
+      ],
+    });
+  });
+
+  test.each([
+    ['with a message', 'OP-IPF4120', 200, { message: expect.stringMatching(/^Fiyat talebiniz/) }],
+    ['without a message', 'GC-TRN300', 200, {}],
+    ['failing', 'KL-SRN090', 503, { message: expect.any(String) }],
+  ])('a price inquiry answers %s', async (_case, stockCode, status, data) => {
+    expect(await get(`products/price_information/${stockCode}`)).toEqual({ status, data });
+  });
+});
+
+describe('favourite lists', () => {
+  const lists = async () =>
+    (await api.get<{ results: { id: number; products: Product[] }[] }>('favorite/category/')).data
+      .results;
+  const listCodes = async () =>
+    (await lists()).map((list) => [list.id, codes(list.products)] as const);
+
+  test('two lists share a product, one is empty; an add sets is_favorite, a removal clears it', async () => {
+    const shared = (await listCodes()).filter(([, held]) => held.includes('KL-MK10'));
+    expect(shared.map(([id]) => id)).toEqual([3, 5]);
+    expect((await listCodes()).find(([id]) => id === 8)?.[1]).toEqual([]);
+
+    expect((await api.get<Product>('products/NT-AP6')).data.is_favorite).toBe(false);
+    expect(
+      (await api.post('favorite/product/', { category: 8, stock_code: 'NT-AP6' })).status,
+    ).toBe(201);
+    expect((await api.get<Product>('products/NT-AP6')).data.is_favorite).toBe(true);
+    expect((await api.delete('favorite/product/KL-MK10')).status).toBe(200);
+    expect((await listCodes()).some(([, held]) => held.includes('KL-MK10'))).toBe(false);
+    expect((await api.get<Product>('products/KL-MK10')).data.is_favorite).toBe(false);
+  });
+
+  test('the bulk catalogue adds a list of its 1,000 products', async () => {
+    standin.catalogue.bulk = true;
+    const bulk = (await lists()).at(-1)!;
+    expect([bulk.id, bulk.products.length]).toEqual([99, 1000]);
   });
 });
 

@@ -30,6 +30,18 @@ jest.mock('@/checkout/Addresses/AddressesScreen', () => ({
 jest.mock('@/checkout/Addresses/AddressEditScreen', () => ({
   AddressEditScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/catalogue/ProductDetail/ProductDetailScreen', () => ({
+  ProductDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/catalogue/Favorites/FavoritesScreen', () => ({
+  FavoritesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/catalogue/Favorites/FavoriteProductListScreen', () => ({
+  FavoriteProductListScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/catalogue/Comparison/ComparisonListScreen', () => ({
+  ComparisonListScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;

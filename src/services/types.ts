@@ -32,6 +32,11 @@ export type PriceKind =
   | 'credit_card'
   | 'bank_transfer';
 
+/** A quantity tier of a scaled product: from `minquantity` units on, each costs `price`. */
+export type ScaledPriceTier = { minquantity: number; price: number };
+
+export type TechnicalFeature = { name: string; value: string };
+
 export type Product = {
   stock_code: string;
   display_name: string;
@@ -50,7 +55,7 @@ export type Product = {
     price?: number | string;
     strike_through_price?: number | string;
     currency?: CurrencyCode;
-    scale_prices?: { minquantity: number; price: number | string }[];
+    scale_prices?: ScaledPriceTier[];
   };
   price_mask?: boolean;
   is_campaign_result?: boolean;
@@ -61,7 +66,7 @@ export type Product = {
   is_favorite?: boolean;
   is_work_with_corvane?: boolean;
   is_compatible_with_corvane?: boolean;
-  technical_features?: unknown;
+  technical_features?: TechnicalFeature[];
   filter_groups?: { name: string; filter_group: { id: Id; name: string } }[];
 };
 

@@ -93,7 +93,11 @@ export const basketCampaigns: BasketCampaignSeed[] = [
 export type FavoriteListSeed = { id: number; name: string; stockCodes: string[] };
 
 export const favoriteLists = (): FavoriteListSeed[] => [
-  { id: 3, name: 'Otel Projesi', stockCodes: ['VZ-IPB2080', 'OP-PTZ4025', 'VZ-NVR2216'] },
+  {
+    id: 3,
+    name: 'Otel Projesi',
+    stockCodes: ['VZ-IPB2080', 'OP-PTZ4025', 'VZ-NVR2216', 'KL-MK10'],
+  },
   { id: 5, name: 'Sık Kullanılanlar', stockCodes: ['KL-PIR100', 'KL-MK10', 'SR-IS100', 'VT-AKU7'] },
   { id: 8, name: 'Yeni Liste', stockCodes: [] },
 ];

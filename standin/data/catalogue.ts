@@ -423,8 +423,11 @@ export type ProductSeed = {
   stock: number;
   /** How the record tells the stock: "null" sends null, "missing" leaves the field out. */
   stockShown?: 'null' | 'missing';
-  /** A product without a price whose `prices` is an empty record, or its currency alone. */
-  noPriceShape?: 'emptyRecord' | 'currencyOnly';
+  /**
+   * A product without a price whose `prices` is an empty record, its currency alone, or not in
+   * the record at all.
+   */
+  noPriceShape?: 'emptyRecord' | 'currencyOnly' | 'missing';
   /** Feature option ids. */
   options: number[];
   flags?: ProductFlag[];
@@ -439,11 +442,19 @@ export type ProductSeed = {
   photoCount?: number;
   /** No `photos` entry: the one picture comes in `photo`. */
   photoOnly?: boolean;
+  /** Listed, in favourites and in search, but no longer published: its own record is a 404. */
+  unpublished?: boolean;
+  /** How the price and stock inquiries answer: without a `message`, or with an error. */
+  inquiry?: 'noMessage' | 'failing';
+  /** Feature groups (ids) the product has with an empty value. */
+  blankFeatureGroups?: number[];
+  /** The record carries no `filter_groups` at all. */
+  noFilterGroups?: boolean;
 };
 
 // One product a line, so the catalogue reads as a table.
 // prettier-ignore
-export const products: ProductSeed[] = [
+const sampleProducts: ProductSeed[] = [
   // IP cameras
   { stockCode: 'VZ-IPD2040', name: 'Vizyon 4 MP IP Dome Kamera', summary: '2,8 mm sabit lens, 30 m IR, H.265+ sıkıştırma ve PoE desteğiyle iç ortam dome kamera.', categoryId: 63, brandId: 35, price: 64.9, currency: 'USD', stock: 240, options: [502, 901, 1201], isNew: true, photoCount: 3 },
   { stockCode: 'VZ-IPB2080', name: 'Vizyon 8 MP IP Bullet Kamera', summary: '4K çözünürlük, 50 m IR, IP67 dış ortam koruması ve akıllı hareket algılama.', categoryId: 63, brandId: 35, price: 118, discountedPrice: 104.5, currency: 'USD', stock: 85, options: [503, 902, 1202], flags: ['campaign'] },
@@ -592,14 +603,56 @@ export const products: ProductSeed[] = [
   { stockCode: 'SS-DYF7063', name: 'Sesmer 7 inç Wi-Fi Görüntülü Diyafon', summary: 'Telefondan kapı açma ve görüntülü görüşme.', categoryId: 72, brandId: 9, price: 139, currency: 'USD', stock: 19, options: [8], flags: ['corvaneWork', 'corvaneCompatible'] },
   { stockCode: 'YL-DYF7064', name: 'Yıldırım 7 inç Dokunmatik Diyafon Monitörü', summary: 'Dokunmatik ekranlı, 4 kapı paneli destekli iç ünite.', categoryId: 72, brandId: 419, price: 118, discountedPrice: 99, currency: 'USD', stock: 7, options: [8] },
   { stockCode: 'GN-DYF4365', name: 'Genel Görüntülü Diyafon Kapı Paneli', summary: 'Markasız yedek kapı paneli, yağmur siperli.', categoryId: 72, price: 38, currency: 'USD', stock: 25, options: [7] },
+  // The product detail's cases: quantity tiers in euros, no prices at all, an unpublished product,
+  // a code that needs encoding, inquiries that answer without a message or fail, features without
+  // a value or without the field
+  { stockCode: 'SR-DS150', name: 'Sirena 150 dB Flaşlı Dış Ortam Sireni', summary: 'Metal kasalı, akü yedekli, 150 dB dış ortam sireni.', categoryId: 83, brandId: 204, price: 13.9, currency: 'EUR', stock: 400, options: [2402], tiers: [[10, 12.5], [50, 11]] },
+  { stockCode: 'GC-TRN300', name: 'Geçit Üçlü Kollu Turnike', summary: 'Paslanmaz gövdeli, çift yönlü geçişli kollu turnike.', categoryId: 281, brandId: 103, currency: 'USD', stock: 6, noPriceShape: 'missing', options: [], inquiry: 'noMessage', noFilterGroups: true },
+  { stockCode: 'KL-SRN090', name: 'Kalkan İç Ortam Mini Siren', summary: 'Alarm panelleri için 90 dB mini siren.', categoryId: 83, brandId: 12, price: 3.2, currency: 'USD', stock: 0, options: [2401], inquiry: 'failing' },
+  { stockCode: 'KL-PNL0404', name: 'Kalkan 4 Bölgeli Alarm Paneli', summary: 'Küçük işyerleri için 4 bölgeli kablolu alarm paneli.', categoryId: 81, brandId: 12, price: 31, currency: 'USD', stock: 70, options: [2001], blankFeatureGroups: [21] },
+  { stockCode: 'SS-DYF4301', name: 'Sesmer 4,3 inç Diyafon Seti (Eski Model)', summary: 'Satıştan kalkan iki telli görüntülü diyafon seti.', categoryId: 72, brandId: 9, price: 74, currency: 'USD', stock: 3, options: [7], unpublished: true },
+  { stockCode: 'AT-PNL/24 #1?', name: 'Atlas Kablo 24 Port Cat6 Patch Panel', summary: '19 inç rafa uygun, 1U yüksekliğinde 24 portlu patch panel.', categoryId: 103, brandId: 19, price: 19.5, currency: 'USD', stock: 40, options: [5301], photoCount: 1 },
 ];
+
+/**
+ * Cat6 patch cords in three colours and 19 lengths: a family of 57 products under one code
+ * prefix, "AT-PC6", that search pages through.
+ */
+const patchCordColours = [
+  ['G', 'Gri'],
+  ['M', 'Mavi'],
+  ['K', 'Kırmızı'],
+] as const;
+const patchCordLengths = [
+  0.25, 0.5, 0.75, 1, 1.5, 2, 2.5, 3, 4, 5, 7, 10, 12, 15, 20, 25, 30, 40, 50,
+];
+
+export const patchCords: ProductSeed[] = patchCordColours.flatMap(([code, colour]) =>
+  patchCordLengths.map((length, index) => ({
+    stockCode: `AT-PC6-${code}${String(index + 1).padStart(2, '0')}`,
+    name: `Atlas Kablo Cat6 Patch Kablo ${String(length).replace('.', ',')} m ${colour}`,
+    summary: 'Fabrika sonlandırmalı, esnek bakır iletkenli Cat6 patch kablo.',
+    categoryId: 103,
+    brandId: 19,
+    price: Math.round((0.9 + length * 0.32) * 100) / 100,
+    currency: 'USD' as const,
+    stock: 150 + index * 10,
+    options: [5301],
+    photoCount: 1,
+  })),
+);
+
+export const products: ProductSeed[] = [...sampleProducts, ...patchCords];
 
 export const BULK_PRODUCT_COUNT = 1000;
 
-/** A catalogue of 1,000 products, the sample products over and over as numbered series. */
+/**
+ * A catalogue of 1,000 products, the sample products (without the patch cord family) over and
+ * over as numbered series.
+ */
 export const bulkProducts = (): ProductSeed[] =>
   Array.from({ length: BULK_PRODUCT_COUNT }, (_, index) => {
-    const seed = products[index % products.length];
+    const seed = sampleProducts[index % sampleProducts.length];
     const series = String(index + 1).padStart(4, '0');
     return {
       ...seed,

@@ -6,7 +6,10 @@ type HeldReplies = { queryPart: string; waiting: (() => void)[] };
  * tests and the bench. All start off; the stand-in's `resetReplies` turns them off again.
  */
 export class CatalogueSwitches {
-  /** 1,000 generated products in pages of 100 stand in for the catalogue. */
+  /**
+   * 1,000 generated products in pages of 100 stand in for the catalogue and its search, and a
+   * favourite list holds all of them.
+   */
   bulk = false;
   /** Every later page begins with the last product of the page before it. */
   repeatPage = false;

@@ -154,13 +154,28 @@ function filterGroups(state: StandinState, categoryId: number): FeatureGroup[] |
 /** Lower case by the Turkish rule with the dotless i folded in, so "IP" and "ip" find each other. */
 const folded = (text: string) => text.toLocaleLowerCase('tr').replace(/ı/g, 'i');
 
-function searchMatches(state: StandinState, query: string) {
-  const terms = folded(query).split(/\s+/).filter(Boolean);
-  if (terms.length === 0) return [];
-  return [...state.catalogue.values()].filter((seed) => {
-    const text = folded(`${seed.stockCode} ${seed.name}`);
-    return terms.every((term) => text.includes(term));
-  });
+const termsOf = (query: string) => folded(query).split(/\s+/).filter(Boolean);
+
+const matchesAll = (text: string, terms: string[]) =>
+  terms.length > 0 && terms.every((term) => folded(text).includes(term));
+
+function searchMatches(seeds: ProductSeed[], query: string) {
+  const terms = termsOf(query);
+  return seeds.filter((seed) => matchesAll(`${seed.stockCode} ${seed.name}`, terms));
+}
+
+/** Brands and categories whose names match come first, as entries of their own type. */
+function otherMatches(query: string) {
+  const terms = termsOf(query);
+  const allCategories = categories.flatMap((category) => [category, ...category.children]);
+  return [
+    ...brands
+      .filter((brand) => matchesAll(brand.name, terms))
+      .map((brand) => ({ type: 'brands', id: brand.id, name: brand.name })),
+    ...allCategories
+      .filter((category) => matchesAll(category.name, terms))
+      .map((category) => ({ type: 'categories', id: category.id, name: category.name })),
+  ];
 }
 
 /**
@@ -195,6 +210,17 @@ export function findProduct(state: StandinState, stockCode: string, reply: Fasti
   const seed = state.catalogue.get(stockCode);
   if (!seed) fail(reply, 404, PRODUCT_NOT_FOUND);
   return seed;
+}
+
+/** How a product's price or stock inquiry is answered. */
+function inquiryAnswer(seed: ProductSeed, subject: string, reply: FastifyReply) {
+  if (seed.inquiry === 'failing') {
+    return fail(reply, 503, message('Talebiniz şu anda alınamıyor, lütfen daha sonra deneyin.'));
+  }
+  if (seed.inquiry === 'noMessage') return {};
+  return message(
+    `${subject} talebiniz satış ekibimize iletildi, en kısa sürede sizinle iletişime geçilecektir.`,
+  );
 }
 
 /** A product's pictures: the one drawing of its top-level category, whatever its number. */
@@ -244,16 +270,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, state: StandinStat
 
   const salesRequest =
     (subject: string) => async (request: FastifyRequest<StockCodeParams>, reply: FastifyReply) => {
-      if (!findProduct(state, request.params.stockCode, reply)) return reply;
-      return message(
-        `${subject} talebiniz satış ekibimize iletildi, en kısa sürede sizinle iletişime geçilecektir.`,
-      );
+      const seed = findProduct(state, request.params.stockCode, reply);
+      return seed ? inquiryAnswer(seed, subject, reply) : reply;
     };
   app.get<StockCodeParams>(`${V1}/products/price_information/:stockCode`, salesRequest('Fiyat'));
   app.get<StockCodeParams>(`${V1}/products/stock_information/:stockCode`, salesRequest('Stok'));
 
   app.get<StockCodeParams>(`${V1}/products/:stockCode`, async (request, reply) => {
     const seed = findProduct(state, request.params.stockCode, reply);
+    if (seed?.unpublished) return fail(reply, 404, PRODUCT_NOT_FOUND);
     return seed ? productRecord(state, seed) : reply;
   });
 
@@ -262,12 +287,16 @@ export function registerCatalogueRoutes(app: FastifyInstance, state: StandinStat
       queryText(request, 'start') === undefined ? 0 : wholeNumber(queryText(request, 'start'));
     if (start === undefined || start < 0)
       return fail(reply, 400, message('Geçersiz başlangıç değeri.'));
-    const matches = searchMatches(state, queryText(request, 'q') ?? '');
+    const query = queryText(request, 'q') ?? '';
+    const seeds = state.catalogueSwitches.bulk ? bulk : [...state.catalogue.values()];
+    const matches = [...otherMatches(query), ...searchMatches(seeds, query)];
     return {
       count: matches.length,
       results: matches
         .slice(start, start + SEARCH_PAGE_SIZE)
-        .map((seed) => ({ ...productRecord(state, seed), type: 'products' })),
+        .map((match) =>
+          'stockCode' in match ? { ...productRecord(state, match), type: 'products' } : match,
+        ),
     };
   });
 }

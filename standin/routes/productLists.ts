@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bulkProducts } from '../data/catalogue';
 import type { StandinState } from '../data/state';
 
 import { findProduct, PRODUCT_NOT_FOUND } from './catalogue';
@@ -25,12 +26,22 @@ export function registerProductListRoutes(app: FastifyInstance, state: StandinSt
       return seed ? [productRecord(state, seed)] : [];
     });
 
+  // With the bulk catalogue on, one more list holds its 1,000 products.
+  const bulkList = () => ({
+    id: 99,
+    name: 'Toplu Liste',
+    products: bulkProducts().map((seed) => productRecord(state, seed)),
+  });
+
   app.get(`${V1}/favorite/category/`, async () => ({
-    results: state.favourites.map((list) => ({
-      id: list.id,
-      name: list.name,
-      products: records(list.stockCodes),
-    })),
+    results: [
+      ...state.favourites.map((list) => ({
+        id: list.id,
+        name: list.name,
+        products: records(list.stockCodes),
+      })),
+      ...(state.catalogueSwitches.bulk ? [bulkList()] : []),
+    ],
   }));
 
   app.post(`${V1}/favorite/product/`, async (request, reply) => {

@@ -15,7 +15,7 @@ import { cents, priceFactors, priceKinds } from './pricing';
  * and the discounted prices carry their currency as the prices do.
  */
 export type ProductRecord = Omit<Product, 'prices' | 'discounted_prices' | 'technical_features'> & {
-  prices: Product['prices'] | [];
+  prices?: Product['prices'] | [];
   discounted_prices?: Product['prices'];
   technical_features: { name: string; value: string }[];
 };
@@ -34,7 +34,7 @@ export const parentCategoryId = (categoryId: number) =>
   categories.find((category) => category.children.some((child) => child.id === categoryId))?.id;
 
 const pictureOf = (seed: ProductSeed, index: number) =>
-  `${PICTURE_HOST}/urunler/${seed.stockCode.toLowerCase()}-${index + 1}.jpg`;
+  `${PICTURE_HOST}/urunler/${encodeURIComponent(seed.stockCode.toLowerCase())}-${index + 1}.jpg`;
 
 export const photosOf = (seed: ProductSeed) =>
   Array.from({ length: seed.photoOnly ? 0 : (seed.photoCount ?? 2) }, (_, index) => ({
@@ -47,10 +47,11 @@ export const firstPhoto = (seed: ProductSeed | undefined) => {
 };
 
 /** What a product without a price brings as `prices`: the empty list, unless it says otherwise. */
-function noPrices(seed: ProductSeed): ProductRecord['prices'] {
-  if (seed.noPriceShape === 'emptyRecord') return {};
-  if (seed.noPriceShape === 'currencyOnly') return { currency: seed.currency };
-  return [];
+function noPrices(seed: ProductSeed): { prices?: ProductRecord['prices'] } {
+  if (seed.noPriceShape === 'missing') return {};
+  if (seed.noPriceShape === 'emptyRecord') return { prices: {} };
+  if (seed.noPriceShape === 'currencyOnly') return { prices: { currency: seed.currency } };
+  return { prices: [] };
 }
 
 /** The stock as the record tells it: a number, null, or no field at all. */
@@ -67,14 +68,21 @@ const pricesAt = (seed: ProductSeed, base: number) => ({
   currency: seed.currency,
 });
 
-/** The feature groups of the product with its value in each. */
-export const filterGroupsOf = (seed: ProductSeed) =>
-  seed.options.flatMap((id) => {
+const groupRecord = (id: number) => {
+  const group = featureGroups.find((candidate) => candidate.id === id);
+  return { id, name: group?.name ?? '' };
+};
+
+/** The feature groups of the product with its value in each; a blank group has an empty value. */
+export const filterGroupsOf = (seed: ProductSeed) => [
+  ...seed.options.flatMap((id) => {
     const entry = optionIndex.get(id);
     return entry
       ? [{ name: entry.option.name, filter_group: { id: entry.group.id, name: entry.group.name } }]
       : [];
-  });
+  }),
+  ...(seed.blankFeatureGroups ?? []).map((id) => ({ name: '', filter_group: groupRecord(id) })),
+];
 
 export function isFavorite(state: StandinState, stockCode: string) {
   return state.favourites.some((list) => list.stockCodes.includes(stockCode));
@@ -94,7 +102,7 @@ export function productRecord(state: StandinState, seed: ProductSeed): ProductRe
     ...(seed.brandId !== undefined ? { brand: { name: brandName(seed.brandId) } } : {}),
     custom_label: seed.customLabel ?? (seed.isNew ? 'YENİ' : ''),
     ...stockField(state, seed),
-    prices: price === undefined ? noPrices(seed) : pricesAt(seed, price),
+    ...(price === undefined ? noPrices(seed) : { prices: pricesAt(seed, price) }),
     ...(price !== undefined && discountedPrice !== undefined
       ? {
           discounted_price: { price: discountedPrice },
@@ -126,10 +134,12 @@ export function productRecord(state: StandinState, seed: ProductSeed): ProductRe
     is_work_with_corvane: hasFlag(seed, 'corvaneWork'),
     is_compatible_with_corvane: hasFlag(seed, 'corvaneCompatible'),
     technical_features: [
-      ...filterGroups.map((entry) => ({ name: entry.filter_group.name, value: entry.name })),
+      ...filterGroups
+        .filter((entry) => entry.name !== '')
+        .map((entry) => ({ name: entry.filter_group.name, value: entry.name })),
       ...(filterGroups.length > 0 ? [{ name: 'Garanti Süresi', value: '2 Yıl' }] : []),
     ],
-    filter_groups: filterGroups,
+    ...(seed.noFilterGroups ? {} : { filter_groups: filterGroups }),
   };
 }
 

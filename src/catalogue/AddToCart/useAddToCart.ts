@@ -3,12 +3,14 @@ import { Animated } from 'react-native';
 import { showMessage, type MessageType } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
-import { addToBasket, getBasket } from '@/services/basketApi';
-import type { BasketLine, BasketQuery } from '@/services/types';
+import { addToBasket } from '@/services/basketApi';
+import type { BasketLine } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
 import { handleInputChange } from '@/ui/handleInputChange';
+
+import { setBasketProductsToContext } from './setBasketProductsToContext';
 
 export type AddToCartProps = {
   stockCode: string;
@@ -22,14 +24,6 @@ export type AddToCartProps = {
 export type AddToCartTwin = 'vertical' | 'horizontal';
 
 export const COMMIT_DELAY_MS = 2000;
-
-/** The basket as the lists need it: its lines, whatever the dealer will pay with. */
-const basketLinesQuery: BasketQuery = {
-  payment_type: 'bank_transfer',
-  currency: 'USD',
-  calculate_other_payments: true,
-  use_club_points: false,
-};
 
 const quantityOf = (text: string) => (text === '' ? 0 : Number(text));
 
@@ -116,15 +110,6 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
     setLoading(false);
   };
 
-  const setBasketProductsToContext = async () => {
-    try {
-      const { data } = await getBasket(basketLinesQuery);
-      dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: data.productList } });
-    } catch (error) {
-      logError('Sepet yüklenemedi:', error);
-    }
-  };
-
   async function commit(text: string) {
     if (text === control.current.committed) return;
     control.current.committed = text;
@@ -135,7 +120,7 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
       add = handleAddToBasket(quantity);
     });
     await add;
-    await setBasketProductsToContext();
+    await setBasketProductsToContext(dispatch);
   }
 
   // While an add is in flight the control takes no new quantity, so the basket never gets more

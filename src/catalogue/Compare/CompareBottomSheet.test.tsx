@@ -226,5 +226,9 @@ describe('CompareBottomSheet on another host', () => {
     );
     fireEvent.press(screen.getAllByTestId('add-compare-product')[0]);
     expect(focusedRoute(navigation).names).toEqual(['MainTabNavigator', 'Products']);
+    // The tab frame beneath took the press: no second one stands over the product.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabNavigator',
+    ]);
   });
 });

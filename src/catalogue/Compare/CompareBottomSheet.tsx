@@ -54,13 +54,18 @@ export const CompareBottomSheet = forwardRef<CompareBottomSheetHandle>(
 
     const navigateToCompareProductsScreen = () => {
       close();
-      navigation.navigate('MainTabNavigator', {
-        screen: 'AccountNavigator',
-        params: {
-          screen: 'ComparisonListNavigator',
-          params: { screen: 'ComparisonListScreen' },
+      // From a screen over the tabs, back to the tab frame beneath, not a second one over it.
+      navigation.navigate(
+        'MainTabNavigator',
+        {
+          screen: 'AccountNavigator',
+          params: {
+            screen: 'ComparisonListNavigator',
+            params: { screen: 'ComparisonListScreen' },
+          },
         },
-      });
+        { pop: true },
+      );
     };
 
     useImperativeHandle(ref, () => ({

@@ -42,7 +42,7 @@ export function CompareProductsContainer({
   const navigateToSearchScreen = useCallback(() => {
     closeBottomSheet();
     if (route.name !== 'Products') {
-      navigation.navigate('MainTabNavigator', { screen: 'Products' });
+      navigation.navigate('MainTabNavigator', { screen: 'Products' }, { pop: true });
     }
   }, [closeBottomSheet, navigation, route.name]);
 

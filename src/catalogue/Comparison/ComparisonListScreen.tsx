@@ -1,13 +1,126 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { ComparisonListStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/app/routes';
+import { deleteComparisionProduct, getComparisionProducts } from '@/services/comparisonApi';
+import { logError } from '@/session/logger';
+import { colors } from '@/ui/colors';
+import { deviceWidth } from '@/ui/deviceDimensions';
+import { Header } from '@/ui/Header';
 
-type ComparisonListScreenProps = NativeStackScreenProps<
-  ComparisonListStackParamList,
-  'ComparisonListScreen'
->;
+import { toSlots, type CompareSlot } from '../Compare/compareSlots';
+import { comparisonNote } from './comparisonNote';
+import { ComparisonProductColumn } from './components/ComparisonProductColumn';
+import { InfoCard } from './components/InfoCard';
+import { Loading } from './components/Loading';
+import { SearchButton } from './components/SearchButton';
+import { featureUnion } from './featureUnion';
 
-export function ComparisonListScreen({ route }: ComparisonListScreenProps) {
-  return <PlaceholderScreen route={route} />;
+const slotKey = (slot: CompareSlot, index: number) => slot?.stock_code ?? `empty-${index}`;
+
+const danger = (message: string) => showMessage({ message, type: 'danger', icon: 'danger' });
+
+/**
+ * The dealer's comparison list side by side: one column per compared product (padded to four),
+ * each over its values of every feature group that any of them has. It loads on every focus.
+ */
+export function ComparisonListScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const [slots, setSlots] = useState<CompareSlot[]>([]);
+  const [loading, setLoading] = useState(true);
+  // A removal's reload and a focus reload may overlap: only the latest one's answer counts.
+  const latestLoad = useRef(0);
+
+  const fetchProducts = useCallback(async () => {
+    const load = ++latestLoad.current;
+    setLoading(true);
+    try {
+      const { data } = await getComparisionProducts();
+      if (!Array.isArray(data)) throw new Error('the comparison list is not a list');
+      if (load === latestLoad.current) setSlots(toSlots(data));
+    } catch (error) {
+      if (load !== latestLoad.current) return;
+      logError('Karşılaştırma listesi yüklenemedi:', error);
+      danger('Hata! Daha sonra tekrar deneyizin.');
+    } finally {
+      if (load === latestLoad.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchProducts();
+    }, [fetchProducts]),
+  );
+
+  const handleCompareDelete = useCallback(
+    async (stockCode: string) => {
+      try {
+        await deleteComparisionProduct(stockCode);
+      } catch (error) {
+        logError('Ürün karşılaştırma listesinden çıkarılamadı:', error);
+        danger('Ürün Silinemedi! Daha sonra tekrar deneyizin.');
+        return;
+      }
+      void fetchProducts();
+    },
+    [fetchProducts],
+  );
+
+  const navigateToProductsScreen = useCallback(
+    () =>
+      navigation.navigate('MainTabNavigator', {
+        screen: 'Products',
+        params: { categoryId: '0' },
+      }),
+    [navigation],
+  );
+
+  const filterGroups = useMemo(() => featureUnion(slots), [slots]);
+  const note = comparisonNote(slots);
+
+  const renderColumn = useCallback<ListRenderItem<CompareSlot>>(
+    ({ item }) => (
+      <ComparisonProductColumn
+        product={item}
+        filterGroups={filterGroups}
+        handleCompareDelete={handleCompareDelete}
+        addCardOnPress={navigateToProductsScreen}
+      />
+    ),
+    [filterGroups, handleCompareDelete, navigateToProductsScreen],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={note && { backgroundColor: note.backgroundColor }}>
+        <Header title="KARŞILAŞTIRMA LİSTESİ">
+          <SearchButton
+            onPress={() => navigation.navigate('HomeNavigator', { screen: 'SearchScreen' })}
+          />
+        </Header>
+      </View>
+      {note ? <InfoCard infoType={note} /> : null}
+      <ScrollView>
+        <FlatList
+          testID="comparison-columns"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={slots}
+          keyExtractor={slotKey}
+          renderItem={renderColumn}
+          contentContainerStyle={styles.columns}
+        />
+      </ScrollView>
+      {loading ? <Loading /> : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  columns: { paddingHorizontal: deviceWidth / 25 },
+});

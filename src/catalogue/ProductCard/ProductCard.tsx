@@ -6,7 +6,6 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { IconName } from '@/assets/icons/icons';
 import type { MainStackParamList } from '@/app/routes';
 import type { Product } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,6 +18,7 @@ import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare'
 import { CardIcon } from './CardIcon';
 import { CardStockIcon } from './CardStockIcon';
 import { CompareButton } from './CompareButton';
+import { flagBadges, SCALED_PRICE_COLOR } from './flagBadges';
 import { getAvailableStock } from './getAvailableStock';
 import { getProductDetails } from './getProductDetails';
 import { isNewProduct } from './isNewProduct';
@@ -33,18 +33,6 @@ type ProductCardProps = {
   /** The hosting screen's comparison sheet, opened after a compare add; none opens nothing. */
   compareBottomSheetRef?: RefObject<CompareBottomSheetHandle | null>;
 };
-
-/** The product flags drawn as badges after the stock badge, in this order. */
-const flagBadges: [keyof Product, IconName][] = [
-  ['is_campaign_result', 'campaignProduct'],
-  ['is_discounted', 'discountProduct'],
-  ['is_eco', 'ecoProduct'],
-  ['is_work_with_corvane', 'corvaneWork'],
-  ['is_compatible_with_corvane', 'corvaneCompatible'],
-  ['is_alternative', 'alternativeProduct'],
-];
-
-const SCALED_PRICE_COLOR = '#5E32B3';
 
 const pictureSide = (deviceWidth - 10) / 3 - 10;
 

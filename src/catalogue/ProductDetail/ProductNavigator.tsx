@@ -10,7 +10,12 @@ const Stack = createNativeStackNavigator<ProductStackParamList>();
 export function ProductNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="ProductDetailScreen" component={ProductDetailScreen} />
+      {/* Each product has a screen of its own: a link to another one opens over it. */}
+      <Stack.Screen
+        name="ProductDetailScreen"
+        component={ProductDetailScreen}
+        getId={({ params }) => params?.stockCode}
+      />
     </Stack.Navigator>
   );
 }
