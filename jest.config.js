@@ -19,7 +19,8 @@ const untranspiled = [
 process.env.TZ = 'Europe/Istanbul';
 
 // One stand-in port per Jest worker, from a base that differs between runs on the same machine.
-process.env.STANDIN_TEST_PORT_BASE ??= String(20000 + (process.pid % 1500) * 25);
+// The ports stay below Linux's ephemeral range (from 32768), so no outgoing connection holds one.
+process.env.STANDIN_TEST_PORT_BASE ??= String(20000 + (process.pid % 400) * 30);
 
 module.exports = {
   preset: 'jest-expo/android',
