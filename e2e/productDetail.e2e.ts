@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, setUpBrowserApp, signIn } from './browserApp';
+import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 import { e2eOrigin } from './settings';
 
 const app = setUpBrowserApp();
@@ -152,6 +152,10 @@ describe('the product detail', () => {
   test('the second tier of the scaled-price sheet sent to the basket', async () => {
     const page = app.page();
     await signedIn(page);
+    // The basket as the server holds it, so the badge can be followed from there.
+    await page.click(byTestId('tab-Cart'));
+    await page.waitForSelector(byTestId('basket-total'));
+    const { basketProductQuantity } = await storeState(page);
     await openDetail(page, 'SR-DS150');
     await page.click(byTestId('scaled-price-banner'));
     const sheet = sheetWith(page, 'scaled-price-sheet');
@@ -162,7 +166,10 @@ describe('the product detail', () => {
     expect(bodiesOf('POST', '/api/v1/basket/')).toEqual([{ stock_code: 'SR-DS150', quantity: 50 }]);
     await sheet.getByText('€ 550.00').waitFor();
     await sheet.getByTestId('scaled-price-to-cart').click();
-    await page.locator(byTestId('tab-Cart')).getByText('50').waitFor();
+    await page
+      .locator(byTestId('tab-Cart'))
+      .getByText(String(Number(basketProductQuantity) + 50), { exact: true })
+      .waitFor();
     expect(await page.isVisible(byTestId('product-detail'))).toBe(false);
   });
 });
