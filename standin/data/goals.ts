@@ -47,5 +47,21 @@ export function sampleGoals(today: Date): Goal[] {
       mobile_description: '<p>Netora switch ve erişim noktalarında 12.000 € alım hedefi.</p>',
       excerpt: '',
     },
+    {
+      campaign_code: 'HDF-2026-GB',
+      campaign_name: 'İngiltere ihracat hedefi',
+      // A currency the app does not know: its amounts show as plain numbers with the code.
+      campaign_currency: 'STG' as Goal['campaign_currency'],
+      valid_from: at(-5),
+      valid_until: at(25),
+      sub_total: 8000,
+      calc_subtotal: 1200,
+      mobile_image: `${PICTURE_HOST}/hedefler/ihracat-mobil.jpg`,
+      campaign_goal_image: '',
+      // The description is the server's HTML as the editors wrote it, a script among it.
+      mobile_description:
+        '<p>Ayrıntılar için <a href="https://www.tovra.com.tr/kampanyalar/ihracat">kampanya sayfasını</a> inceleyin.</p><script>document.body.innerHTML = "betik çalıştı";</script>',
+      excerpt: '<p>İhracat hedefi.</p>',
+    },
   ];
 }
