@@ -40,6 +40,8 @@ export function AccountScreen() {
         data={accountTransactions}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
+        // The fixed menu is short: every row is drawn at once.
+        initialNumToRender={accountTransactions.length}
         ListHeaderComponent={user ? <UserCard user={user} /> : null}
         contentContainerStyle={styles.list}
       />

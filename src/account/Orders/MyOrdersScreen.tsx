@@ -57,6 +57,7 @@ export function MyOrdersScreen() {
         />
       ) : (
         <FlatList
+          testID="my-orders-list"
           data={orders}
           keyExtractor={orderKey}
           renderItem={renderOrder}
