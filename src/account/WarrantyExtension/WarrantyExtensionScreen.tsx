@@ -42,12 +42,11 @@ export function WarrantyExtensionScreen({ navigation }: WarrantyExtensionScreenP
         <TouchableOpacity
           testID="warranty-extension-product-card"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canAddProducts }}
-          onPress={() => {
-            if (canAddProducts) {
-              navigation.navigate('WarrantyExtensionDetailScreen', { productType: 'product' });
-            }
-          }}
+          // With no free slot the card takes no press.
+          disabled={!canAddProducts}
+          onPress={() =>
+            navigation.navigate('WarrantyExtensionDetailScreen', { productType: 'product' })
+          }
         >
           <NavigationCard
             title="Ürün Seçimi"
