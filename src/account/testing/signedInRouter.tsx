@@ -9,31 +9,31 @@ import { AuthProvider } from '@/session/AuthProvider';
 import { MainProvider } from '@/store/MainProvider';
 import type { AppStore } from '@/store/store';
 
-type StoreHolder = { current?: AppStore };
+type StoreRef = { current?: AppStore };
 
 /** Hands the store that the provider holds at the moment to the test. */
-function StoreProbe({ holder, children }: { holder: StoreHolder; children?: ReactNode }) {
+function StoreProbe({ storeRef, children }: { storeRef: StoreRef; children?: ReactNode }) {
   const store = useStore() as AppStore;
   useEffect(() => {
-    holder.current = store;
-  }, [holder, store]);
+    storeRef.current = store;
+  }, [storeRef, store]);
   return children;
 }
 
 /**
  * The app from its session provider down, as a stored session starts it: the router shows the
- * signed-in flow once the token is read. No link starts it.
+ * signed-in flow once the token is read; `initialUrl` is the link that started it, if any.
  */
-export async function renderSignedInRouter() {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+export async function renderSignedInRouter(initialUrl: string | null = null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   jest
     .spyOn(Linking, 'addEventListener')
     .mockImplementation(() => ({ remove: jest.fn() }) as never);
-  const store: StoreHolder = {};
+  const storeRef: StoreRef = {};
   render(
     <AuthProvider>
       <MainProvider>
-        <StoreProbe holder={store} />
+        <StoreProbe storeRef={storeRef} />
         <Router />
       </MainProvider>
     </AuthProvider>,
@@ -43,7 +43,7 @@ export async function renderSignedInRouter() {
       'MainNavigator',
     ]),
   );
-  return store;
+  return storeRef;
 }
 
 /** Opens an account stack through the router's own navigation handle. */
