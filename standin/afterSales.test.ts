@@ -130,7 +130,9 @@ describe('orders, cargo and warranty', () => {
     const waybill = detail.shipping_info[0].order_no;
     const known = await api.get(`for_you/cargo-information/${waybill}`);
     expect(known.data.follow_url).toMatch(/^https:\/\/.*D1-48213377$/);
-    const page = await create().get(known.data.follow_url.replace(/^https:\/\/[^/]+/, standin.origin));
+    const page = await create().get(
+      known.data.follow_url.replace(/^https:\/\/[^/]+/, standin.origin),
+    );
     expect(page.data).toContain('İrsaliye: D1-48213377');
     // The one old carrier still tracks on plain http.
     const plain = await api.get('for_you/cargo-information/D1-46650021');

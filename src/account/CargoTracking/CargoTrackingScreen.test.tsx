@@ -136,7 +136,8 @@ describe('CargoTrackingScreen', () => {
     await query('SLOW');
     await query('D1-00000000');
     expect(await screen.findByTestId('cargo-tracking-error')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Long enough for the slow answer to have come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.queryByTestId('cargo-page')).toBeNull();
     expect(screen.getByTestId('cargo-tracking-error')).toHaveTextContent(
       'Adınıza kayıtlı böyle bir irsaliye bulunamadı!',

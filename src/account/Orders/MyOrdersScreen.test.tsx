@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '@/auth/testing/quietConsole';
@@ -172,12 +172,11 @@ describe('MyOrdersScreen', () => {
   });
 
   test('while a load runs the spinner stands in place of the list and its picker', async () => {
-    standin().respond('GET', `/api/v1${ORDERS}`, { status: 200, body: [], delayMs: 300 });
+    standin().respond('GET', `/api/v1${ORDERS}`, { status: 200, body: [], delayMs: 1000 });
     const app = renderAccountApp();
     openAccountScreen(app, 'MyOrdersNavigator', { screen: 'MyOrdersScreen' });
     expect(await screen.findByTestId('my-orders-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('calender-start-button')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.getByTestId('calender-start-button')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calender-start-button')).toBeOnTheScreen();
   });
 });

@@ -197,7 +197,7 @@ describe('TechnicalSupportFormScreen', () => {
     await screen.findByText('TEKNİK DESTEK FORMU');
     fireEvent.changeText(input('support-first-name-input'), 'Ayşe Nur');
     fillMessage('Yazarken geldi.');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(input('support-first-name-input').props.value).toBe('Ayşe Nur');
     consent();
     await sendOnce();
@@ -223,7 +223,7 @@ describe('TechnicalSupportFormScreen', () => {
   });
 
   test('"GÖNDER" takes no press while the form is on its way', async () => {
-    standin().respond('POST', FORM, { status: 201, body: {}, delayMs: 300 });
+    standin().respond('POST', FORM, { status: 201, body: {}, delayMs: 1500 });
     await openForm();
     consent();
     fillMessage();

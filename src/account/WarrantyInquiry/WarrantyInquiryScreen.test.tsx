@@ -118,7 +118,8 @@ describe('WarrantyInquiryScreen', () => {
     search('YAVAS');
     search('12345');
     expect(await screen.findByText('Garanti Bulunamadı')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Long enough for the slow answer to have come.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(resultSerials()).toEqual([]);
     expect(screen.getByText('Garanti Bulunamadı')).toBeOnTheScreen();
     expect(screen.queryByTestId('warranty-inquiry-loading')).toBeNull();

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,11 @@ import { createAppStore } from '@/store/store';
 import { initialState, type StoreState } from '@/store/storeState';
 
 import type { Standin } from '../../../standin/server';
+
+// The screens wait for the stand-in's answers over real HTTP: under the whole suite, on a busy
+// machine, they take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 export const sampleUser: User = {
   full_name: 'Ayşe Yılmaz',

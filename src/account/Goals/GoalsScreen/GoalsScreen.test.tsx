@@ -92,7 +92,7 @@ describe('GoalsScreen', () => {
   });
 
   test('the refresh indicators show while the codes load and go with a failure, the list kept', async () => {
-    standin().respond('GET', CODES, { status: 500, body: {}, delayMs: 300 });
+    standin().respond('GET', CODES, { status: 500, body: {}, delayMs: 1500 });
     await openGoals([held('A', 'Tutulan hedef')]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     expect(screen.getByTestId('goals-loading')).toBeOnTheScreen();
