@@ -167,7 +167,7 @@ describe('the basket tab', () => {
     await page.locator(byTestId('payment-option-button')).getByText('Çek 60').waitFor();
     const shownTotal = await total(page).textContent();
     await page.click(byTestId('complete-shopping-button'));
-    await page.waitForSelector(byTestId('placeholder-CompleteOrderScreen'));
+    await page.waitForSelector(byTestId('shipping-address-row'));
     expect(await routeParams(page, 'CompleteOrderScreen')).toEqual({
       selectedPaymentMethodName: 'Çek 60',
       totalPrice: shownTotal,

@@ -55,7 +55,7 @@ describe('campaign pages', () => {
     await page.getByText('Yangın Güvenliği Haftası').click();
     await page.getByText('KAMPANYA DETAY').waitFor();
     await page.click(byTestId('start-shopping-button'));
-    await page.waitForSelector(byTestId('placeholder-Products'));
+    await page.waitForSelector(byTestId('products-title'));
     expect(await page.locator(byTestId('tab-Products')).filter({ visible: true }).count()).toBe(1);
     expect(await storeState(page)).toMatchObject({
       selectedCategoryId: null,

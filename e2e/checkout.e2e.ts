@@ -179,7 +179,7 @@ describe('order completion in the browser', () => {
     expect(order.status).toBe(0);
 
     await page.click(byTestId('tab-Cart'));
-    await page.waitForSelector(byTestId('placeholder-Cart'));
+    await page.getByText('Sepetinizde Ürün Bulunmuyor').waitFor();
     expect((await api.basket()).productList).toEqual([]);
     expect(await storeState(page)).toMatchObject({ basketProductQuantity: 0, basketProducts: [] });
   });
