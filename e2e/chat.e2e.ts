@@ -78,7 +78,7 @@ describe('the chat tab', () => {
     await signInWithName('Ayşe Yılmaz');
     await openChatTab(page);
     await chatFrame(page).locator('#siparislerim').click();
-    await page.waitForSelector(byTestId('placeholder-MyOrdersScreen'));
+    await page.waitForSelector(byTestId('my-orders-screen'));
     expect(await tabBarInSight(page)).toBe(true);
   });
 

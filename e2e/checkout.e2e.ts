@@ -76,7 +76,7 @@ describe('order completion in the browser', () => {
     });
 
     await page.getByText('Siparişlerim').click();
-    await page.waitForSelector(byTestId('placeholder-MyOrdersScreen'));
+    await page.waitForSelector(byTestId('my-orders-screen'));
     expect(order.status).toBe(0);
 
     await page.click(byTestId('tab-Cart'));

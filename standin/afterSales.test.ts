@@ -97,14 +97,21 @@ describe('session and password', () => {
 describe('orders, cargo and warranty', () => {
   test('the order history holds the orders of the range only', async () => {
     const { data } = await api.get<Order[]>('for_you/order_history/', { params: lastTwoMonths() });
-    expect(data.map((order) => order.document_id)).toEqual([
-      'SP-2026-000412',
-      'SP-2026-000398',
-      'SP-2026-000377',
-      'SP-2026-000351',
-      'SP-2026-000329',
-      'SP-2026-000304',
+    expect(data.map((order) => [order.document_id, order.status])).toEqual([
+      ['SP-2026-000412', 0],
+      ['SP-2026-000398', 1],
+      ['SP-2026-000377', 3],
+      ['SP-2026-000366', '3'],
+      ['SP-2026-000359', 3],
+      ['SP-2026-000351', 3],
+      ['SP-2026-000329', 2],
+      ['SP-2026-000322', undefined],
+      ['SP-2026-000311', -1],
+      ['SP-2026-000304', 4],
     ]);
+    expect(data.map((order) => order.currency)).toEqual(
+      expect.arrayContaining(['USD', 'TL', 'EUR']),
+    );
     const older = await api.get<Order[]>('for_you/order_history/', {
       params: {
         start_date: isoDay(dayFrom(new Date(), -90)),
@@ -118,11 +125,18 @@ describe('orders, cargo and warranty', () => {
     expect((await api.get('for_you/order_history/SP-2026-999999')).status).toBe(404);
   });
 
-  test('cargo tracking answers an https page for a shipped waybill and 500 for an unknown one', async () => {
+  test('cargo tracking answers a carrier page for a shipped waybill and 500 for an unknown one', async () => {
     const { data: detail } = await api.get('for_you/order_history/SP-2026-000377');
     const waybill = detail.shipping_info[0].order_no;
     const known = await api.get(`for_you/cargo-information/${waybill}`);
     expect(known.data.follow_url).toMatch(/^https:\/\/.*D1-48213377$/);
+    const page = await create().get(
+      known.data.follow_url.replace(/^https:\/\/[^/]+/, standin.origin),
+    );
+    expect(page.data).toContain('İrsaliye: D1-48213377');
+    // The one old carrier still tracks on plain http.
+    const plain = await api.get('for_you/cargo-information/D1-46650021');
+    expect(plain.data.follow_url).toMatch(/^http:\/\/.*D1-46650021$/);
     expect((await api.get('for_you/cargo-information/D1-00000000')).status).toBe(500);
   });
 
@@ -133,6 +147,10 @@ describe('orders, cargo and warranty', () => {
     expect(found.data).toEqual([
       expect.objectContaining({ serial_number: '12345 5478 988', stock_code: 'VZ-IPD2040' }),
     ]);
+    const slashed = await api.get(
+      `for_you/warranty_status_search/${encodeURIComponent('TV/ADM 1020-77')}`,
+    );
+    expect(slashed.data).toEqual([expect.objectContaining({ stock_code: 'TV-ADM1020' })]);
     expect((await api.get('for_you/warranty_status_search/12345')).status).toBe(406);
   });
 
@@ -337,6 +355,7 @@ describe('finance', () => {
       ['HDF-2026-VZ', 'USD'],
       ['HDF-2026-IG', 'TL'],
       ['HDF-2026-NT', 'EUR'],
+      ['HDF-2026-GB', 'STG'],
     ]);
     expect((await api.get('campaigns/goals/YOK')).status).toBe(404);
   });

@@ -42,6 +42,63 @@ jest.mock('@/catalogue/Favorites/FavoriteProductListScreen', () => ({
 jest.mock('@/catalogue/Comparison/ComparisonListScreen', () => ({
   ComparisonListScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/account/Account/AccountScreen', () => ({
+  AccountScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Goals/GoalsScreen', () => ({
+  GoalsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Goals/GoalDetailScreen', () => ({
+  GoalDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Orders/MyOrdersScreen', () => ({
+  MyOrdersScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Orders/OrderDetailScreen', () => ({
+  OrderDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/CargoTracking/CargoTrackingScreen', () => ({
+  CargoTrackingScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Settings/SettingsScreen', () => ({
+  SettingsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Settings/ProfileSettingsScreen', () => ({
+  ProfileSettingsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Settings/EditInformationScreen', () => ({
+  EditInformationScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Settings/ChangePasswordScreen', () => ({
+  ChangePasswordScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Contracts/ContractsScreen', () => ({
+  ContractsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/WarrantyInquiry/WarrantyInquiryScreen', () => ({
+  WarrantyInquiryScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/WarrantyInquiry/WarrantyInquiryDetailScreen', () => ({
+  WarrantyInquiryDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/WarrantyExtension/WarrantyExtensionScreen', () => ({
+  WarrantyExtensionScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/WarrantyExtension/WarrantyExtensionDetailScreen', () => ({
+  WarrantyExtensionDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/WarrantyExtension/WarrantyExtensionResultScreen', () => ({
+  WarrantyExtensionResultScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/TechnicalSupport/TechnicalSupportPhonesScreen', () => ({
+  TechnicalSupportPhonesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/TechnicalSupport/TechnicalSupportFormScreen', () => ({
+  TechnicalSupportFormScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/account/Wallet/TovraWalletScreen', () => ({
+  TovraWalletScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;

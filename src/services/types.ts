@@ -293,17 +293,28 @@ export type CampaignArticle = {
 
 export type Order = {
   document_id: string;
-  status: number | string;
+  /** The state number; the server may leave it out or send it as text. */
+  status?: number | string | null;
   is_delivered: boolean;
   general_total: number | string;
-  currency: CurrencyCode;
-  date: string;
+  currency?: CurrencyCode;
+  date?: string;
 };
 
-export type OrderLine = { stock_code: string; quantity: number; sub_total: number | string };
+export type OrderLine = {
+  stock_code: string;
+  quantity: number | string;
+  sub_total: number | string;
+};
 
 export type OrderDetail = {
+  status?: number | string | null;
+  date?: string;
+  currency?: CurrencyCode;
+  general_total?: number | string;
   payment_method: string;
+  billing_address_name?: string;
+  billing_address_line?: string;
   shipping_info?: { order_no?: string; cargo_information?: { is_delivered?: boolean } }[];
   products: OrderLine[];
   [field: string]: unknown;
@@ -340,10 +351,12 @@ export type WarrantyUpdateRequest = {
   main_product_stock_code: string;
 };
 
-export type WalletPoints = { wallet_points: number | 'NULL' };
+/** The points usable now: a number or a numeric text, or "NULL" when the dealer has none. */
+export type WalletPoints = { wallet_points: number | string };
 
 export type WalletMovementEntry = {
-  wallet_type: 'Kazanım' | 'Harcama' | 'KazanımToplam' | 'HarcamaToplam';
+  /** An earning, a spending, or one of the total rows; the server may send other kinds. */
+  wallet_type: 'Kazanım' | 'Harcama' | 'KazanımToplam' | 'HarcamaToplam' | (string & {});
   point: number | string;
   valid_from: string;
   document_type: string;
@@ -381,7 +394,7 @@ export type ContactForm = {
   info_mail_confirm: boolean;
 };
 
-export type WarrantyExtensionEntry = { serial: string; product: unknown };
+export type WarrantyExtensionEntry = { serial: string; product: Product };
 export type WarrantyExtensionState = {
   productCount: number;
   zelvar: WarrantyExtensionEntry[];

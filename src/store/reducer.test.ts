@@ -14,7 +14,11 @@ const user: User = {
   profile: { name: 'Ornek Güvenlik', is_balance: true, is_cheque: false },
 };
 const goal = { campaign_code: 'K1' } as Goal;
-const extension = { productCount: 2, zelvar: [{ serial: 'Z1', product: {} }], products: [] };
+const extension = {
+  productCount: 2,
+  zelvar: [{ serial: 'Z1', product: { stock_code: 'ZV-3Y04', display_name: 'Uzatma' } }],
+  products: [],
+};
 const line = { stockCode: 'KMR-100', quantity: 2 };
 
 /** A state with every field away from its default, so each default shows. */

@@ -15,8 +15,8 @@ export function sampleGoals(today: Date): Goal[] {
       valid_until: at(60),
       sub_total: 25000,
       calc_subtotal: 6250,
-      mobile_image: `${PICTURE_HOST}/hedefler/vizyon-mobil.jpg`,
-      campaign_goal_image: `${PICTURE_HOST}/hedefler/vizyon.jpg`,
+      mobile_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati-mobil.png`,
+      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati.png`,
       mobile_description:
         '<p>Kampanya süresince <b>25.000 $</b> tutarında Vizyon ürünü alan bayilerimiz yıl sonu bayi toplantısına davet edilir.</p>',
       excerpt: '<p>25.000 $ Vizyon alımı hedefi.</p>',
@@ -29,8 +29,8 @@ export function sampleGoals(today: Date): Goal[] {
       valid_until: at(30),
       sub_total: 400000,
       calc_subtotal: 412500,
-      mobile_image: `${PICTURE_HOST}/hedefler/ignis-mobil.jpg`,
-      campaign_goal_image: `${PICTURE_HOST}/hedefler/ignis.jpg`,
+      mobile_image: `${PICTURE_HOST}/kampanyalar/yangin-haftasi.png`,
+      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/yangin-haftasi.png`,
       mobile_description: '',
       excerpt: '<p>Hedefi tamamlayan bayilere %3 ek iskonto tanımlanır.</p>',
     },
@@ -43,9 +43,25 @@ export function sampleGoals(today: Date): Goal[] {
       sub_total: 12000,
       calc_subtotal: 7990.5,
       mobile_image: '',
-      campaign_goal_image: `${PICTURE_HOST}/hedefler/netora.jpg`,
+      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/netora-switch.png`,
       mobile_description: '<p>Netora switch ve erişim noktalarında 12.000 € alım hedefi.</p>',
       excerpt: '',
+    },
+    {
+      campaign_code: 'HDF-2026-GB',
+      campaign_name: 'İngiltere ihracat hedefi',
+      // A currency the app does not know: its amounts show as plain numbers with the code.
+      campaign_currency: 'STG' as Goal['campaign_currency'],
+      valid_from: at(-5),
+      valid_until: at(25),
+      sub_total: 8000,
+      calc_subtotal: 1200,
+      mobile_image: `${PICTURE_HOST}/kampanyalar/bayi-gunleri-mobil.png`,
+      campaign_goal_image: '',
+      // The description is the server's HTML as the editors wrote it, a script among it.
+      mobile_description:
+        '<p>Ayrıntılar için <a href="https://www.tovra.com.tr/kampanyalar/ihracat">kampanya sayfasını</a> inceleyin.</p><script>document.body.innerHTML = "betik çalıştı";</script>',
+      excerpt: '<p>İhracat hedefi.</p>',
     },
   ];
 }

@@ -5,7 +5,8 @@ import { dayFrom, isoDateTime } from './calendar';
 /** One order as the back end keeps it: the list entry's fields and the detail's. */
 export type OrderRecord = {
   document_id: string;
-  status: number;
+  /** The back end sends the state as a number, sometimes as text, and now and then not at all. */
+  status?: number | string;
   is_delivered: boolean;
   general_total: number;
   currency: CurrencyCode;
@@ -26,6 +27,9 @@ const merkez = {
 const shipment = (waybill: string, delivered: boolean) => [
   { order_no: waybill, cargo_information: { is_delivered: delivered } },
 ];
+
+/** Waybills of the one carrier whose tracking page is still on plain http. */
+export const PLAIN_TRACKING_WAYBILLS = new Set(['D1-46650021']);
 
 export function sampleOrders(today: Date): OrderRecord[] {
   const on = (days: number, hour: number) => isoDateTime(dayFrom(today, days, hour, 25));
@@ -79,6 +83,35 @@ export function sampleOrders(today: Date): OrderRecord[] {
       ],
     },
     {
+      document_id: 'SP-2026-000366',
+      status: '3',
+      is_delivered: false,
+      general_total: 745.2,
+      currency: 'EUR',
+      date: on(-15, 9),
+      payment_method: 'Havale',
+      billing_address_name: 'Bursa Bayi',
+      billing_address_line: 'Cumhuriyet Cad. 18 Osmangazi / Bursa',
+      shipping_info: shipment('D1-46650021', false),
+      products: [
+        { stock_code: 'NT-AP300', quantity: '8', sub_total: '61.9' },
+        { stock_code: 'NT-SW08P', quantity: 4, sub_total: 62.45 },
+      ],
+    },
+    {
+      document_id: 'SP-2026-000359',
+      status: 3,
+      is_delivered: false,
+      general_total: 128,
+      currency: 'USD',
+      date: on(-18, 12),
+      payment_method: 'Kredi Kartı',
+      ...merkez,
+      // Handed to the carrier, its waybill not yet known.
+      shipping_info: [],
+      products: [{ stock_code: 'KL-PIR200W', quantity: 8, sub_total: 16 }],
+    },
+    {
       document_id: 'SP-2026-000351',
       status: 3,
       is_delivered: true,
@@ -105,6 +138,29 @@ export function sampleOrders(today: Date): OrderRecord[] {
       ...merkez,
       shipping_info: [],
       products: [{ stock_code: 'GC-FACE10K', quantity: 2, sub_total: 490 }],
+    },
+    {
+      document_id: 'SP-2026-000322',
+      is_delivered: false,
+      general_total: 2450,
+      currency: 'TL',
+      date: on(-38, 11),
+      payment_method: 'Açık Hesap',
+      ...merkez,
+      shipping_info: [],
+      products: [{ stock_code: 'VT-AKU7', quantity: 5, sub_total: 490 }],
+    },
+    {
+      document_id: 'SP-2026-000311',
+      status: -1,
+      is_delivered: false,
+      general_total: 96.3,
+      currency: 'USD',
+      date: on(-42, 17),
+      payment_method: 'Havale',
+      ...merkez,
+      shipping_info: [],
+      products: [{ stock_code: 'IG-BTN100', quantity: 15, sub_total: 6.42 }],
     },
     {
       document_id: 'SP-2026-000304',

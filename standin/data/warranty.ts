@@ -29,6 +29,8 @@ export function warrantyRecords(today: Date): Map<string, WarrantyRecord[]> {
     ['12345 5478 988', [record('12345 5478 988', 'Vizyon', 'VZ-IPD2040', -300, 2)]],
     ['VZ2040K8812345', [record('VZ2040K8812345', 'Vizyon', 'VZ-IPD2040', -45, 2)]],
     ['KL16H0099321', [record('KL16H0099321', 'Kalkan', 'KL-PNL1616', -800, 2)]],
+    // Some labels print the serial with a slash and blanks in it.
+    ['TV/ADM 1020-77', [record('TV/ADM 1020-77', 'Tovra', 'TV-ADM1020', -200, 3)]],
     [
       'SET-GC-2211',
       [

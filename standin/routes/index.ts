@@ -30,7 +30,7 @@ export function registerRoutes(app: FastifyInstance, context: RouteContext) {
   registerCampaignArticleRoutes(app);
   registerCheckoutRoutes(app, state);
   registerAddressRoutes(app, state);
-  registerOrderRoutes(app, state);
+  registerOrderRoutes(app, state, context.secureOrigin);
   registerFinanceRoutes(app, state);
   registerWarrantyRoutes(app, state);
   registerSupportRoutes(app);

@@ -1,10 +1,118 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { MyOrdersStackParamList } from '@/app/routes';
+import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/routes';
+import { getOrderDetails } from '@/services/ordersApi';
+import type { OrderDetail, OrderLine } from '@/services/types';
+import { logError } from '@/session/logger';
+import { colors } from '@/ui/colors';
+import { Header } from '@/ui/Header';
+import { screenContainerStyles } from '@/ui/screenContainerStyles';
+
+import { Footer } from './components/Footer';
+import { OrderDetailProductCard } from './components/OrderDetailProductCard';
+import { ScreenHeader } from './components/ScreenHeader';
+import { getCargoInfo, opensCargoTracking, statusNumber } from './orderStatus';
 
 type OrderDetailScreenProps = NativeStackScreenProps<MyOrdersStackParamList, 'OrderDetailScreen'>;
 
+/** One order: its status, billing address, products, total and payment method. It only reads. */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
-  return <PlaceholderScreen route={route} />;
+  const { orderId } = route.params;
+  const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const [detail, setDetail] = useState<OrderDetail>();
+
+  useEffect(() => {
+    let mounted = true;
+    getOrderDetails(orderId)
+      .then(({ data }) => {
+        if (mounted && data) setDetail(data);
+      })
+      .catch((error) => logError('Sipariş detayı alınamadı:', error));
+    return () => {
+      mounted = false;
+    };
+    // The order is loaded once, for the id the screen opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!detail) {
+    return (
+      <View testID="order-detail-screen" style={screenContainerStyles.container}>
+        <Header title="SİPARİŞ DETAY" />
+        <ActivityIndicator
+          testID="order-detail-loading"
+          size="large"
+          color={colors.blue}
+          style={styles.loading}
+        />
+      </View>
+    );
+  }
+
+  const [shipment] = Array.isArray(detail.shipping_info) ? detail.shipping_info : [];
+  const status = getCargoInfo(
+    statusNumber(detail.status),
+    Boolean(shipment?.cargo_information?.is_delivered),
+  );
+  const trackingNumber = shipment?.order_no ?? '';
+  const currency = detail.currency || 'USD';
+
+  const openCargoTracking = () => {
+    if (!opensCargoTracking(detail.status)) return;
+    navigation.navigate('CargoTrackingNavigator', {
+      screen: 'CargoTrackingScreen',
+      params: { orderNo: trackingNumber },
+    });
+  };
+
+  const renderProduct = ({ item }: { item: OrderLine }) => (
+    <OrderDetailProductCard
+      stockCode={item.stock_code}
+      quantity={item.quantity}
+      unitPrice={item.sub_total}
+      currency={currency}
+    />
+  );
+
+  return (
+    <View testID="order-detail-screen" style={screenContainerStyles.container}>
+      <Header title="SİPARİŞ DETAY" />
+      <FlatList
+        data={Array.isArray(detail.products) ? detail.products : []}
+        keyExtractor={productKey}
+        renderItem={renderProduct}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <ScreenHeader
+            status={status}
+            orderId={orderId}
+            trackingNumber={trackingNumber}
+            date={detail.date ?? ''}
+            billingAddressName={detail.billing_address_name ?? ''}
+            billingAddressLine={detail.billing_address_line ?? ''}
+            onStatusPress={openCargoTracking}
+          />
+        }
+      />
+      <Footer
+        general_total={detail.general_total}
+        currency={currency}
+        payment_method={detail.payment_method}
+      />
+    </View>
+  );
 }
+
+const productKey = (line: OrderLine, index: number) => `${index}-${line.stock_code}`;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  list: {
+    paddingHorizontal: 15,
+    paddingTop: 25,
+    paddingBottom: 20,
+  },
+});

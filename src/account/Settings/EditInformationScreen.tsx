@@ -1,13 +1,153 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { mobilePhoneMask } from '@/account/phoneMask';
+import { showSuccess } from '@/account/showSuccess';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
+import { showDanger } from '@/auth/showDanger';
+import type { UserInformation } from '@/services/types';
+import { getUserInformations, setUserInformations } from '@/services/userProfileApi';
+import { logError } from '@/session/logger';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Header } from '@/ui/Header';
+import { Input } from '@/ui/Input';
+import { InputContainer } from '@/ui/InputContainer';
+import { MaskedInput } from '@/ui/MaskedInput';
+import { screenContainerStyles } from '@/ui/screenContainerStyles';
 
 type EditInformationScreenProps = NativeStackScreenProps<
   ProfileSettingsStackParamList,
   'EditInformationsScreen'
 >;
 
-export function EditInformationScreen({ route }: EditInformationScreenProps) {
-  return <PlaceholderScreen route={route} />;
+const birthDateMask = [/\d/, /\d/, '-', /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];
+
+const emptyInformation: UserInformation = { first_name: '', last_name: '', email: '' };
+
+/** The dealer user's personal data; the e-mail is shown, never changed. */
+export function EditInformationScreen({ navigation }: EditInformationScreenProps) {
+  // An answer without a record leaves nothing to edit: a spinner stands in the form's place.
+  const [information, setInformation] = useState<UserInformation | null>(emptyInformation);
+  const [loading, setLoading] = useState(false);
+  const [focusedMask, setFocusedMask] = useState<'phone' | 'birth_date'>();
+
+  useEffect(() => {
+    let mounted = true;
+    getUserInformations()
+      .then(({ data }) => {
+        if (mounted) setInformation(data && typeof data === 'object' ? data : null);
+      })
+      .catch((error) => logError('Profil bilgileri alınamadı:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!information) {
+    return (
+      <View testID="edit-information-screen" style={screenContainerStyles.container}>
+        <Header title="BİLGİLERİ DÜZENLE" />
+        <ActivityIndicator
+          testID="edit-information-loading"
+          color={colors.blue}
+          style={styles.loading}
+        />
+      </View>
+    );
+  }
+
+  const change = (field: keyof UserInformation) => (text: string) =>
+    setInformation((current) => current && { ...current, [field]: text });
+
+  const updateInfo = async () => {
+    setLoading(true);
+    try {
+      await setUserInformations(information);
+      showSuccess('Bilgileriniz Güncellendi');
+      navigation.goBack();
+    } catch (error) {
+      logError('Profil bilgileri güncellenemedi:', error);
+      showDanger('İşlem başarısız!');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const maskPlaceholderColor = (field: 'phone' | 'birth_date') =>
+    focusedMask === field ? colors.fiftyPercentDark : 'transparent';
+
+  return (
+    <View testID="edit-information-screen" style={screenContainerStyles.container}>
+      <Header title="BİLGİLERİ DÜZENLE" />
+      <InputContainer>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Input
+            testID="edit-first-name-input"
+            label="Ad"
+            value={information.first_name ?? ''}
+            onChangeText={change('first_name')}
+            autoCapitalize="words"
+          />
+          <Input
+            testID="edit-last-name-input"
+            label="Soyad"
+            value={information.last_name ?? ''}
+            onChangeText={change('last_name')}
+            autoCapitalize="words"
+          />
+          <Input
+            testID="edit-email-input"
+            label="E-mail"
+            value={information.email ?? ''}
+            keyboardType="email-address"
+            editable={false}
+          />
+          <MaskedInput
+            testID="edit-phone-input"
+            label="Telefon Numarası"
+            value={information.phone ?? ''}
+            mask={mobilePhoneMask}
+            keyboardType="phone-pad"
+            placeholderTextColor={maskPlaceholderColor('phone')}
+            onFocus={() => setFocusedMask('phone')}
+            onBlur={() => setFocusedMask(undefined)}
+            onChangeText={(masked) => change('phone')(masked.replace(/\s/g, ''))}
+          />
+          <MaskedInput
+            testID="edit-birth-date-input"
+            label="Doğum Tarihi"
+            value={information.birth_date ?? ''}
+            mask={birthDateMask}
+            keyboardType={Platform.OS === 'android' ? 'numeric' : 'number-pad'}
+            placeholderTextColor={maskPlaceholderColor('birth_date')}
+            onFocus={() => setFocusedMask('birth_date')}
+            onBlur={() => setFocusedMask(undefined)}
+            onChangeText={(masked) => change('birth_date')(masked)}
+          />
+          <Button
+            testID="edit-information-save-button"
+            disabled={!information.first_name || !information.last_name || !information.email}
+            isLoading={loading}
+            onPress={() => void updateInfo()}
+            containerStyle={styles.button}
+          >
+            Güncelle
+          </Button>
+        </ScrollView>
+      </InputContainer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+  form: {
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 30,
+    gap: 15,
+  },
+  button: { marginTop: 10 },
+});

@@ -1,13 +1,25 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { TechnicalSupportPhonesStackParamList } from '@/app/routes';
+import { Header } from '@/ui/Header';
+import { screenContainerStyles } from '@/ui/screenContainerStyles';
 
-type TechnicalSupportPhonesScreenProps = NativeStackScreenProps<
-  TechnicalSupportPhonesStackParamList,
-  'TechnicalSupportPhonesScreen'
->;
+import { TechnicalSupportCard } from './TechnicalSupportCard';
+import { technicalSupportLines } from './technicalSupportLines';
 
-export function TechnicalSupportPhonesScreen({ route }: TechnicalSupportPhonesScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** The on-duty technical support lines. */
+export function TechnicalSupportPhonesScreen() {
+  return (
+    <View testID="technical-support-phones-screen" style={screenContainerStyles.container}>
+      <Header title="TEKNİK DESTEK" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {technicalSupportLines.map((line) => (
+          <TechnicalSupportCard key={line.name} technicSupport={line} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { padding: 15 },
+});

@@ -1,13 +1,118 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { isAxiosError } from 'axios';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useLatestRequest } from '@/account/useLatestRequest';
 import type { WarrantyInquiryStackParamList } from '@/app/routes';
+import { getWarranties } from '@/services/getWarranties';
+import type { WarrantyRecord } from '@/services/types';
+import { logError } from '@/session/logger';
+import { colors } from '@/ui/colors';
+import { Header } from '@/ui/Header';
+import { screenContainerStyles } from '@/ui/screenContainerStyles';
+
+import { SearchBox } from './components/SearchBox';
+import { SearchResultCard } from './components/SearchResultCard';
+import { TitleArea } from './components/TitleArea';
 
 type WarrantyInquiryScreenProps = NativeStackScreenProps<
   WarrantyInquiryStackParamList,
   'WarrantyInquiryScreen'
 >;
 
-export function WarrantyInquiryScreen({ route }: WarrantyInquiryScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** Looks up the warranty records of a serial number. */
+export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps) {
+  const [serial, setSerial] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [warranties, setWarranties] = useState<WarrantyRecord[]>([]);
+  const startRequest = useLatestRequest();
+
+  const handleSearch = async () => {
+    const isLatest = startRequest();
+    setBusy(true);
+    setMessage('');
+    try {
+      const { data } = await getWarranties({ serialNumber: serial });
+      if (isLatest()) setWarranties(Array.isArray(data) ? data : []);
+    } catch (error) {
+      logError('Garanti sorgulanamadı:', error);
+      if (!isLatest()) return;
+      setWarranties([]);
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      setMessage(status === 406 ? 'Garanti Bulunamadı' : 'Hata! Daha sonra tekrar deneyin');
+    } finally {
+      if (isLatest()) setBusy(false);
+    }
+  };
+
+  const openDetail = useCallback(
+    (warrantyInfo: WarrantyRecord) =>
+      navigation.navigate('WarrantyInquiryDetailScreen', { warrantyInfo }),
+    [navigation],
+  );
+
+  const renderWarranty = useCallback(
+    ({ item }: { item: WarrantyRecord }) => (
+      <SearchResultCard warranty={item} onPress={openDetail} />
+    ),
+    [openDetail],
+  );
+
+  return (
+    <View testID="warranty-inquiry-screen" style={screenContainerStyles.container}>
+      <View style={styles.band}>
+        <Header title="GARANTİ SORGULAMA" />
+      </View>
+      <TitleArea />
+      <View style={styles.body}>
+        <SearchBox value={serial} onChangeText={setSerial} onSearch={() => void handleSearch()} />
+        {busy ? (
+          <ActivityIndicator
+            testID="warranty-inquiry-loading"
+            color={colors.blue}
+            style={styles.results}
+          />
+        ) : (
+          <FlatList
+            data={warranties}
+            keyExtractor={warrantyKey}
+            renderItem={renderWarranty}
+            style={styles.results}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              message ? (
+                <Text
+                  testID="warranty-inquiry-message"
+                  allowFontScaling={false}
+                  style={styles.message}
+                >
+                  {message}
+                </Text>
+              ) : null
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
 }
+
+const warrantyKey = (warranty: WarrantyRecord, index: number) =>
+  `${index}-${warranty.serial_number}-${warranty.stock_code}`;
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors.blue },
+  body: { flex: 1 },
+  results: {
+    flex: 1,
+    marginTop: 70,
+  },
+  list: { paddingHorizontal: 15 },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: colors.dark,
+  },
+});

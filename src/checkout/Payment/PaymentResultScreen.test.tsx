@@ -105,7 +105,7 @@ describe('PaymentResultScreen', () => {
   test('"Siparişlerim" leaves the checkout for the orders list in the account tab, with the tab bar', async () => {
     const { navigation, store } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
     fireEvent.press(screen.getByText('Siparişlerim'));
-    await screen.findByTestId('placeholder-MyOrdersScreen');
+    await screen.findByTestId('my-orders-screen');
     expect(routeChain(navigation)).toEqual([
       'MainTabNavigator',
       'AccountNavigator',

@@ -1,0 +1,1 @@
+export { GoalDetailScreen } from './GoalDetailScreen';

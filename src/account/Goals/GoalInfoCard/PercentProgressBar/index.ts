@@ -1,0 +1,1 @@
+export { PercentProgressBar } from './PercentProgressBar';

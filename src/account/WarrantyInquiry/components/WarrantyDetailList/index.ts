@@ -1,0 +1,1 @@
+export { WarrantyDetailList } from './WarrantyDetailList';

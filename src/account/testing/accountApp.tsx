@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
+
+import { MainNavigator } from '@/app/MainNavigator';
+import type { AccountStackParamList, MainStackParamList } from '@/app/routes';
+import type { User } from '@/services/types';
+import { createAppStore } from '@/store/store';
+import { initialState, type StoreState } from '@/store/storeState';
+
+import type { Standin } from '../../../standin/server';
+
+// The screens wait for the stand-in's answers over real HTTP: under the whole suite, on a busy
+// machine, they take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
+
+export const sampleUser: User = {
+  full_name: 'Ayşe Yılmaz',
+  email: 'bayi@ornek-guvenlik.com.tr',
+  profile: { name: 'Örnek Güvenlik Sistemleri Ltd. Şti.', is_balance: true, is_cheque: true },
+};
+
+/** The signed-in frame (tab bar and the stacks above it) on a store with the given fields. */
+export function renderAccountApp(state: Partial<StoreState> = {}) {
+  const store = createAppStore({ ...initialState, ...state });
+  const navigation = createNavigationContainerRef<MainStackParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+export type AccountApp = ReturnType<typeof renderAccountApp>;
+
+/** Opens a route of the account tab, as a menu row or another screen's link does. */
+export function openInAccount(
+  app: AccountApp,
+  target: NonNullable<MainStackParamList['MainTabNavigator']>['params'] & object,
+) {
+  act(() =>
+    app.navigation.navigate('MainTabNavigator', {
+      screen: 'AccountNavigator',
+      params: target as never,
+    }),
+  );
+}
+
+/** The account tab on its landing screen, as the tab press shows it. */
+export async function openAccountTab(state: Partial<StoreState> = {}) {
+  const app = renderAccountApp(state);
+  fireEvent.press(await screen.findByTestId('tab-AccountNavigator'));
+  await screen.findByText('SİZE ÖZEL');
+  return app;
+}
+
+/** Opens one account stack at a screen with its params. */
+export function openAccountScreen<Stack extends keyof AccountStackParamList>(
+  app: AccountApp,
+  stack: Stack,
+  params?: AccountStackParamList[Stack],
+) {
+  openInAccount(app, { screen: stack, params } as never);
+}
+
+/** The route names from the main stack inwards to the screen on show. */
+export function routeChain(app: AccountApp) {
+  const names: string[] = [];
+  let state = app.navigation.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The route names of the stack that holds the screen on show, bottom first. */
+export function stackOnShow(app: AccountApp) {
+  let stack: string[] = [];
+  let state = app.navigation.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    stack = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? state.routes.length - 1].state as typeof state;
+  }
+  return stack;
+}
+
+/** The flash messages shown so far, as [type, text]; the module is mocked by the test file. */
+export const flashes = () =>
+  jest.mocked(showMessage).mock.calls.map(([message]) => [message.type, message.message]);
+
+/** The calls the app made to one API path (without "/api/v1"), preflights left out. */
+export const callsTo = (standin: Standin, path: string) =>
+  standin.calls().filter((call) => call.path === `/api/v1${path}`);
