@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useContext, type ReactNode } from 'react';
 
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
@@ -76,6 +77,16 @@ describe('AuthProvider', () => {
     expect(state(result.current)).toBe('false|null');
     expect(await getAccessToken()).toBeNull();
     expect(await getRefreshToken()).toBeNull();
+  });
+
+  test('a protected store that fails to forget the tokens still ends the session', async () => {
+    const { result } = renderSession();
+    await storeSampleDealerSession(standin());
+    await act(() => result.current.signIn());
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await act(() => result.current.signOut());
+    expect(state(result.current)).toBe('false|null');
+    expect(jest.mocked(console.warn).mock.calls.flat().join(' ')).toContain('Error signing out:');
   });
 
   test('a failed user load in signIn is logged and the session stays signed in', async () => {

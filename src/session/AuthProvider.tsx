@@ -31,11 +31,12 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const signOut = useCallback(async () => {
     try {
       await removeTokens();
-      setIsAuthenticated(false);
-      setUser(null);
     } catch (error) {
       logError('Error signing out:', error);
     }
+    // A device store that fails to forget the tokens still ends the session on screen.
+    setIsAuthenticated(false);
+    setUser(null);
   }, []);
 
   useEffect(() => {
