@@ -337,6 +337,8 @@ describe('finance', () => {
       ['HDF-2026-VZ', 'USD'],
       ['HDF-2026-IG', 'TL'],
       ['HDF-2026-NT', 'EUR'],
+      ['HDF-2026-GC', 'USD'],
+      ['HDF-2026-SR', 'TL'],
     ]);
     expect((await api.get('campaigns/goals/YOK')).status).toBe(404);
   });
