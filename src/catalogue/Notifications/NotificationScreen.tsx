@@ -99,10 +99,18 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   const navigateToProductsScreen = useCallback(
     (results: Product[]) => {
       dispatch({ type: 'SET_SELECTED_CATEGORY_ID', payload: { selectedCategoryId: '' } });
-      navigation.navigate('MainTabNavigator', {
-        screen: 'ProductListScreen',
-        params: { getProducts: async () => ({ data: { results, next: null } }), title: 'ÜRÜNLER' },
-      });
+      // Back to the tab frame, closing the stack above it that holds this screen.
+      navigation.navigate(
+        'MainTabNavigator',
+        {
+          screen: 'ProductListScreen',
+          params: {
+            getProducts: async () => ({ data: { results, next: null } }),
+            title: 'ÜRÜNLER',
+          },
+        },
+        { pop: true },
+      );
     },
     [dispatch, navigation],
   );
