@@ -33,10 +33,6 @@ export const colors = {
   toothpaste: '#50D7E5',
   tenPercentToothpaste: 'rgba(80, 215, 229, 0.1)',
   lightGrayBackground: 'rgba(221, 221, 221, 0.1)',
-  orange: 'orange',
-  purple: 'purple',
-  storyCover: '#FAFAFA',
-  storySpinner: '#878787',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -4,15 +4,19 @@ import { colors } from '@/ui/colors';
 
 export type NotificationStyle = { color: string; iconName: IconName };
 
+// Two kinds take the standard named colours, which the palette does not hold.
+const ORANGE = 'orange';
+const PURPLE = 'purple';
+
 const styles: Record<string, NotificationStyle> = {
   campaign: { color: colors.blue, iconName: 'campaignIcon' },
   payment_ok: { color: colors.green, iconName: 'paymentOkIcon' },
-  raw_email: { color: colors.orange, iconName: 'emailIcon' },
-  admin_announcement: { color: colors.purple, iconName: 'adminAnnouncementIcon' },
+  raw_email: { color: ORANGE, iconName: 'emailIcon' },
+  admin_announcement: { color: PURPLE, iconName: 'adminAnnouncementIcon' },
   admin_information: { color: colors.blue, iconName: 'adminAnnouncementIcon' },
   user: { color: colors.blue, iconName: 'userIcon' },
   discount: { color: colors.red, iconName: 'ecoProduct' },
-  event: { color: colors.purple, iconName: 'ecoProduct' },
+  event: { color: PURPLE, iconName: 'ecoProduct' },
   warning: { color: colors.red, iconName: 'warning' },
   order_cargo: { color: colors.blue, iconName: 'orderCargoIcon' },
 };

@@ -35,6 +35,10 @@ type StoriesScreenProps = CompositeScreenProps<
 /** The detail on hand, tagged with the request that brought it. */
 type Shown = { request: number; detail?: StoryDetail };
 
+// The loading cover's own greys, outside the palette.
+const COVER_GROUND = '#FAFAFA';
+const COVER_SPINNER = '#878787';
+
 // A touch that moves further than this between press and release is no tap.
 const TAP_SLOP = 10;
 
@@ -168,7 +172,7 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
       />
       {loading ? (
         <View testID="story-cover" style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color={colors.storySpinner} />
+          <ActivityIndicator color={COVER_SPINNER} />
         </View>
       ) : null}
       <View
@@ -219,7 +223,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.storyCover,
+    backgroundColor: COVER_GROUND,
   },
   front: { position: 'absolute', left: 0, right: 0, justifyContent: 'space-between' },
   // The translucent ground keeps the title and the cross readable on any picture and on the cover.
