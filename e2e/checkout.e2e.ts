@@ -76,7 +76,7 @@ async function signInAsDealer(page: Page) {
   await page.goto(appUrl());
   const { email, password } = app.standin().credentials;
   await signIn(page, email, password);
-  await page.waitForSelector(byTestId('placeholder-Home'));
+  await page.waitForSelector(byTestId('home-screen'));
   app.standin().clearRequests();
 }
 
@@ -199,7 +199,7 @@ describe('order completion in the browser', () => {
       const order = await api.latestOrder();
       await page.getByText(order.document_id).waitFor();
       await page.getByText('Ana Sayfa').click();
-      await page.waitForSelector(byTestId('placeholder-Home'));
+      await page.waitForSelector(byTestId('home-screen'));
     }
     const bodies = app
       .standin()

@@ -65,7 +65,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
 
 const styles = StyleSheet.create({
   carousel: { width: deviceWidth, height: carouselHeight },
-  dots: { gap: 6, marginBottom: 4 },
+  dots: { alignSelf: 'center', gap: 6, marginBottom: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.thirtyPercentBlue },
   activeDot: { backgroundColor: colors.blue },
 });
