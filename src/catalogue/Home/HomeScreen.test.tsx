@@ -135,11 +135,12 @@ describe('the home load', () => {
       ({ store }) => expect(store.getState().user).toEqual(someone),
     ],
     [
-      'banners: no goals are asked for, and the loading card ends',
+      'banners: the goals load all the same, and the loading card ends',
       'banners',
       ({ store }) => {
-        expect(calledPaths()).not.toContain(CALLS.goalCodes);
-        expect(store.getState().goals).toEqual([]);
+        expect(calledPaths()).toContain(CALLS.goalCodes);
+        expect(store.getState().goals).toHaveLength(5);
+        expect(screen.getByText('Toplam Hedefiniz: 5')).toBeOnTheScreen();
         expect(screen.UNSAFE_queryAllByProps({ isLoading: true })).toEqual([]);
         expect(screen.queryByTestId('home-banners')).toBeNull();
       },

@@ -95,9 +95,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       if (!Array.isArray(data)) throw new Error('the banner list is not a list');
       setBanners(data);
       dispatch({ type: 'SET_BANNERS', payload: { banners: data } });
-      await fetchGoals(heldGoals, dispatch);
     } catch (error) {
       logError('Bannerlar yüklenemedi:', error);
+    }
+    // The goals do not depend on the banners: they load whether or not the banners came.
+    try {
+      await fetchGoals(heldGoals, dispatch);
+    } catch (error) {
+      logError('Hedefler yüklenemedi:', error);
     } finally {
       hideSplashScreen();
       setRefreshing(false);
