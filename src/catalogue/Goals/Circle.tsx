@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 type CircleProps = { color: string };
 
-/** The legend dot before a footer label, in the colour of the bar part it stands for. */
+/** The legend dot before a footer label, in the colour of the stretch of the bar it stands for. */
 export function Circle({ color }: CircleProps) {
   return <View style={[styles.dot, { backgroundColor: color }]} />;
 }

@@ -59,7 +59,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [refreshing, setRefreshing] = useState(true);
   const [noNotifications, setNoNotifications] = useState(true);
 
-  // Each call updates only its own part as it answers; the splash waits for the banners and the
+  // Each call updates only its own fields as it answers; the splash waits for the banners and the
   // goal codes, never for the others.
   const fetchDatas = useCallback(async () => {
     const heldGoals = store.getState().goals;
