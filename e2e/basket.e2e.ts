@@ -10,7 +10,7 @@ async function openBasket(page: Page) {
   const { email, password } = app.standin().credentials;
   await page.goto(appUrl());
   await signIn(page, email, password);
-  await page.waitForSelector(byTestId('placeholder-Home'));
+  await page.waitForSelector(byTestId('home-screen'));
   await page.click(byTestId('tab-Cart'));
   await page.getByText('SEPETİM').waitFor();
   // Both first reads, the rates and every line's stock read have come back.

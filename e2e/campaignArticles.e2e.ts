@@ -7,7 +7,7 @@ async function openCampaignsTab() {
   const { email, password } = app.standin().credentials;
   await page.goto(appUrl());
   await signIn(page, email, password);
-  await page.waitForSelector(byTestId('placeholder-Home'));
+  await page.waitForSelector(byTestId('home-screen'));
   await page.click(byTestId('tab-Campaigns'));
   await page.getByText('KAMPANYALAR').waitFor();
   return page;

@@ -108,11 +108,17 @@ describe('the products tab', () => {
   test('three added from a card raise the badge by 3', async () => {
     const page = app.page();
     await signedIn(page);
+    // The home screen has put the sample basket's count on the badge.
+    await page.waitForFunction(() => Number(findStore().getState().basketProductQuantity) > 0);
+    const before = (await storeState(page)).basketProductQuantity as number;
     await openProducts(page);
     for (let press = 0; press < 3; press++)
       await page.click(byTestId('add-to-cart-plus-VZ-IPD2040'));
     await page.getByText('Ürünler başarıyla sepete eklendi.').waitFor();
-    await page.locator(byTestId('tab-Cart')).getByText('3').waitFor();
+    await page
+      .locator(byTestId('tab-Cart'))
+      .getByText(String(before + 3), { exact: true })
+      .waitFor();
     const adds = app
       .standin()
       .calls()

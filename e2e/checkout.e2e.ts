@@ -100,7 +100,7 @@ describe('order completion in the browser', () => {
       const order = await api.latestOrder();
       await page.getByText(order.document_id).waitFor();
       await page.getByText('Ana Sayfa').click();
-      await page.waitForSelector(byTestId('placeholder-Home'));
+      await page.waitForSelector(byTestId('home-screen'));
     }
     const bodies = app
       .standin()

@@ -75,7 +75,7 @@ export async function signInAsDealer(app: BrowserApp, page: Page) {
   await page.goto(appUrl());
   const { email, password } = app.standin().credentials;
   await signIn(page, email, password);
-  await page.waitForSelector(byTestId('placeholder-Home'));
+  await page.waitForSelector(byTestId('home-screen'));
   app.standin().clearRequests();
 }
 

@@ -8,7 +8,7 @@ async function signInAsDealer(page: Page) {
   const { email, password } = app.standin().credentials;
   await page.goto(appUrl());
   await signIn(page, email, password);
-  await page.waitForSelector(byTestId('placeholder-Home'));
+  await page.waitForSelector(byTestId('home-screen'));
 }
 
 describe('what the browser shows', () => {
@@ -71,7 +71,7 @@ describe('small phones', () => {
 
     const { email, password } = app.standin().credentials;
     await signIn(page, email, password);
-    await page.waitForSelector(byTestId('placeholder-Home'));
+    await page.waitForSelector(byTestId('home-screen'));
   });
 });
 

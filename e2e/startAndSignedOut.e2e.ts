@@ -88,7 +88,7 @@ describe('app links', () => {
     const { email, password } = app.standin().credentials;
     await page.goto(appUrl());
     await signIn(page, email, password);
-    await page.waitForSelector(byTestId('placeholder-Home'));
+    await page.waitForSelector(byTestId('home-screen'));
     // The browser delivers a link as a new address of the page.
     await page.evaluate(() => {
       window.history.pushState(null, '', '/productdetail/VZ-IPB2020');

@@ -38,13 +38,51 @@ async function measureOnce(browser: Browser, credentials: { email: string; passw
   await page.click('[data-testid="sign-in-button"]');
   const home = (await (
     await page.waitForFunction(
-      `${present('tab-Home')} && ${present('placeholder-Home')} && performance.now()`,
+      `${present('tab-Home')} && ${present('home-screen')} && performance.now()`,
+      undefined,
+      { polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  // The home load has ended (the banners replace the loading card then, the splash goes on a
+  // phone) and the goal card and the category grid are drawn.
+  const loaded = (await (
+    await page.waitForFunction(
+      `${present('home-banners')} && document.querySelector('[data-testid^="goal-card-"]') && ${present('product-category-card-23')} && performance.now()`,
       undefined,
       { polling: 'raf' },
     )
   ).jsonValue()) as number;
   await context.close();
-  return { usable, signIn: home - pressed };
+  return { usable, signIn: home - pressed, homeLoaded: loaded - pressed };
+}
+
+const NOTICE_COUNT = 40;
+
+/** The bell's press to the notification list with its 40 cards drawn, with the JS heap then. */
+async function measureNotices(browser: Browser, credentials: { email: string; password: string }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.fill('[data-testid="email-input"]', credentials.email);
+  await page.fill('[data-testid="password-input"]', credentials.password);
+  await page.click('[data-testid="sign-in-button"]');
+  await page.waitForSelector('[data-testid="home-notification-button"]');
+  const pressed = await page.evaluate(() => performance.now());
+  await page.click('[data-testid="home-notification-button"]');
+  const drawn = (await (
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid^="notification-card-"]').length === ${NOTICE_COUNT} && performance.now()`,
+      undefined,
+      { polling: 'raf' },
+    )
+  ).jsonValue()) as number;
+  const heap = await page.evaluate(
+    () =>
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+      0,
+  );
+  await context.close();
+  return { drawn: drawn - pressed, heap };
 }
 
 const BULK_COUNT = 1000;
@@ -227,6 +265,12 @@ async function main() {
     for (let run = 0; run < runs; run++)
       searches.push(await measureSearch(browser, standin.credentials));
     standin.catalogue.bulk = false;
+    standin.home.bulkNotifications = true;
+    await measureNotices(browser, standin.credentials);
+    const notices = [];
+    for (let run = 0; run < runs; run++)
+      notices.push(await measureNotices(browser, standin.credentials));
+    standin.home.bulkNotifications = false;
     const { raw, gzip } = bundleSizes();
     console.log('');
     console.log(
@@ -239,6 +283,24 @@ async function main() {
       summary(
         '"Giriş Yap" to the Home tab',
         results.map((result) => result.signIn),
+      ),
+    );
+    console.log(
+      summary(
+        '"Giriş Yap" to Home fully loaded (banners, goal card and grid drawn)',
+        results.map((result) => result.homeLoaded),
+      ),
+    );
+    console.log(
+      summary(
+        `Bell press to the notification list of ${NOTICE_COUNT} drawn`,
+        notices.map((result) => result.drawn),
+      ),
+    );
+    console.log(
+      heapSummary(
+        `JavaScript heap with ${NOTICE_COUNT} notices drawn`,
+        notices.map((result) => result.heap),
       ),
     );
     console.log(

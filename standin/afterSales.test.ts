@@ -356,6 +356,8 @@ describe('finance', () => {
       ['HDF-2026-IG', 'TL'],
       ['HDF-2026-NT', 'EUR'],
       ['HDF-2026-GB', 'STG'],
+      ['HDF-2026-GC', 'USD'],
+      ['HDF-2026-SR', 'TL'],
     ]);
     expect((await api.get('campaigns/goals/YOK')).status).toBe(404);
   });

@@ -226,9 +226,12 @@ export async function startStandin(options: StandinOptions = {}) {
     resetReplies: () => {
       canned.clear();
       state.catalogueSwitches.reset();
+      state.homeSwitches.reset();
     },
     /** The product list's switches: held replies, repeated pages, bulk data and so on. */
     catalogue: state.catalogueSwitches,
+    /** The home screen's and the notices' switches: held calls, a long notice list. */
+    home: state.homeSwitches,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
     /** Sends a frame to every open notification socket; answers how many got it. */

@@ -103,7 +103,7 @@ describe('Router', () => {
     const { rerenderSignedIn } = renderRouter();
     await screen.findByTestId('sign-in-button');
     rerenderSignedIn(true);
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     rerenderSignedIn(false);
     expect(await screen.findByTestId('sign-in-button')).toBeTruthy();
   });
@@ -132,7 +132,7 @@ describe('app links', () => {
 
   test('a products link while signed in opens the tab with its lists', async () => {
     renderRouter({ isAuthenticated: true });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() => sendLink!({ url: 'zudozu2d://products/12?filter=[3,7]&brand=[5]' }));
     await waitFor(() =>
       expect(routeNow()).toMatchObject({
@@ -261,7 +261,7 @@ describe('navigate', () => {
     expect(errors).not.toHaveBeenCalled();
 
     renderRouter({ isAuthenticated: true });
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(containerNavigate).not.toHaveBeenCalled();
     expect(rootRoutes()).toEqual(['MainNavigator']);
   });

@@ -140,6 +140,6 @@ describe('Wrapper', () => {
   test('with a stored session the app restores it and shows the tab bar', async () => {
     await storeSampleDealerSession(standin());
     render(<HeadlessCheck />);
-    expect(await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('home-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -83,8 +83,10 @@ export type SearchResult = { results: (Product & { type?: string })[]; count: nu
 export type Notification = {
   title: string;
   text_body: string;
-  created_at: string;
-  notification_type: string;
+  /** Begins with the date as "YYYY-MM-DD"; may be missing. */
+  created_at?: string;
+  /** Picks the card's icon and colour; an unknown kind or none takes the default. */
+  notification_type?: string;
   mobile_description?: string;
   button_text?: string;
   mobile_redirect_link?: string;

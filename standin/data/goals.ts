@@ -3,7 +3,10 @@ import type { Goal } from '../../src/services/types';
 import { dayFrom, isoDateTime } from './calendar';
 import { PICTURE_HOST } from './catalogue';
 
-/** The dealer's campaign sales goals, in the order the back end lists their codes. */
+/**
+ * The dealer's campaign sales goals, in the order the back end lists their codes: in dollars, lira
+ * and euros, a quarter reached, over the target, 99.99 % reached and a target of 0.
+ */
 export function sampleGoals(today: Date): Goal[] {
   const at = (days: number) => isoDateTime(dayFrom(today, days, 0));
   return [
@@ -15,8 +18,8 @@ export function sampleGoals(today: Date): Goal[] {
       valid_until: at(60),
       sub_total: 25000,
       calc_subtotal: 6250,
-      mobile_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati-mobil.png`,
-      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/kamera-firsati.png`,
+      mobile_image: `${PICTURE_HOST}/hedefler/vizyon-mobil.png`,
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/vizyon.png`,
       mobile_description:
         '<p>Kampanya süresince <b>25.000 $</b> tutarında Vizyon ürünü alan bayilerimiz yıl sonu bayi toplantısına davet edilir.</p>',
       excerpt: '<p>25.000 $ Vizyon alımı hedefi.</p>',
@@ -29,8 +32,8 @@ export function sampleGoals(today: Date): Goal[] {
       valid_until: at(30),
       sub_total: 400000,
       calc_subtotal: 412500,
-      mobile_image: `${PICTURE_HOST}/kampanyalar/yangin-haftasi.png`,
-      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/yangin-haftasi.png`,
+      mobile_image: `${PICTURE_HOST}/hedefler/ignis-mobil.png`,
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/ignis.png`,
       mobile_description: '',
       excerpt: '<p>Hedefi tamamlayan bayilere %3 ek iskonto tanımlanır.</p>',
     },
@@ -43,7 +46,7 @@ export function sampleGoals(today: Date): Goal[] {
       sub_total: 12000,
       calc_subtotal: 7990.5,
       mobile_image: '',
-      campaign_goal_image: `${PICTURE_HOST}/kampanyalar/netora-switch.png`,
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/netora.png`,
       mobile_description: '<p>Netora switch ve erişim noktalarında 12.000 € alım hedefi.</p>',
       excerpt: '',
     },
@@ -62,6 +65,32 @@ export function sampleGoals(today: Date): Goal[] {
       mobile_description:
         '<p>Ayrıntılar için <a href="https://www.tovra.com.tr/kampanyalar/ihracat">kampanya sayfasını</a> inceleyin.</p><script>document.body.innerHTML = "betik çalıştı";</script>',
       excerpt: '<p>İhracat hedefi.</p>',
+    },
+    {
+      campaign_code: 'HDF-2026-GC',
+      campaign_name: 'Geçit kartlı geçiş hedefi',
+      campaign_currency: 'USD',
+      valid_from: at(-45),
+      valid_until: at(15),
+      sub_total: 20000,
+      calc_subtotal: 19998,
+      mobile_image: `${PICTURE_HOST}/hedefler/gecit-mobil.png`,
+      campaign_goal_image: '',
+      mobile_description: '<p>Hedefe yalnızca 2 $ kaldı.</p>',
+      excerpt: '',
+    },
+    {
+      campaign_code: 'HDF-2026-SR',
+      campaign_name: 'Sirena tanışma kampanyası',
+      campaign_currency: 'TL',
+      valid_from: at(0),
+      valid_until: at(90),
+      sub_total: 0,
+      calc_subtotal: 0,
+      mobile_image: '',
+      campaign_goal_image: `${PICTURE_HOST}/hedefler/sirena.png`,
+      mobile_description: '',
+      excerpt: '<p>Hedef tutarı henüz belirlenmedi.</p>',
     },
   ];
 }

@@ -7,66 +7,105 @@ export const banners: HomeBanner[] = [
   {
     id: 1,
     title: 'Yeni Nesil Akıllı Kameralar',
-    image: `${PICTURE_HOST}/bannerlar/akilli-kameralar.jpg`,
+    image: `${PICTURE_HOST}/bannerlar/akilli-kameralar.png`,
   },
   {
     id: 2,
     title: 'Yangın Alarmında Bahar İndirimi',
-    image: `${PICTURE_HOST}/bannerlar/yangin-indirimi.jpg`,
+    image: `${PICTURE_HOST}/bannerlar/yangin-indirimi.png`,
   },
   {
     id: 3,
     title: 'Corvane Bulut ile Uzaktan İzleme',
-    image: `${PICTURE_HOST}/bannerlar/corvane-bulut.jpg`,
+    image: `${PICTURE_HOST}/bannerlar/corvane-bulut.png`,
   },
 ];
 
+/** Pictures of the categories that carry their own; the others use the app's built-in ones. */
+export const categoryPhotos: Record<number, string> = {
+  1: `${PICTURE_HOST}/kategoriler/network.png`,
+  152: `${PICTURE_HOST}/kategoriler/enerji.png`,
+};
+
 export type StorySeed = { id: number; thumbnail: string; seen: boolean; detail: StoryDetail };
 
+const storyPicture = (name: string) => `${PICTURE_HOST}/hikayeler/${name}.png`;
+
+/**
+ * The stories in strip order: seen and unseen, two on one thumbnail, links to a campaign page, a
+ * web page, the app and another scheme, one without a link and one without a picture.
+ */
 export const stories = (): StorySeed[] => [
   {
     id: 14,
-    thumbnail: `${PICTURE_HOST}/hikayeler/14-kucuk.jpg`,
+    thumbnail: storyPicture('14-kucuk'),
     seen: false,
     detail: {
-      story_image: `${PICTURE_HOST}/hikayeler/14.jpg`,
+      story_image: storyPicture('14'),
       title: 'Kamera Kampanyası',
       redirect_link: 'kayit-cihazi-alana-kamera-firsati',
     },
   },
   {
     id: 15,
-    thumbnail: `${PICTURE_HOST}/hikayeler/15-kucuk.jpg`,
+    thumbnail: storyPicture('15-kucuk'),
     seen: false,
     detail: {
-      story_image: `${PICTURE_HOST}/hikayeler/15.jpg`,
+      story_image: storyPicture('15'),
       title: 'Bayi Eğitim Takvimi',
       redirect_link: 'https://egitim.example.com/bayi-egitimleri',
     },
   },
   {
     id: 16,
-    thumbnail: `${PICTURE_HOST}/hikayeler/16-kucuk.jpg`,
+    thumbnail: storyPicture('16-kucuk'),
     seen: true,
     detail: {
-      story_image: `${PICTURE_HOST}/hikayeler/16.jpg`,
+      story_image: storyPicture('16'),
       title: 'Yeni Ürün: Wi-Fi 6 Erişim Noktası',
       redirect_link: '',
     },
   },
   {
     id: 17,
-    thumbnail: `${PICTURE_HOST}/hikayeler/17-kucuk.jpg`,
+    thumbnail: storyPicture('17-kucuk'),
     seen: true,
     detail: {
-      story_image: `${PICTURE_HOST}/hikayeler/17.jpg`,
+      story_image: storyPicture('17'),
       title: 'Yangın Güvenliği Haftası',
       redirect_link: 'yangin-guvenligi-haftasi',
     },
   },
+  {
+    id: 18,
+    thumbnail: storyPicture('18-kucuk'),
+    seen: false,
+    detail: {
+      story_image: storyPicture('18'),
+      title: 'Bildirimlerinizi Kaçırmayın',
+      redirect_link: 'zudozu2d://notifications',
+    },
+  },
+  {
+    // The same thumbnail as the story before it.
+    id: 19,
+    thumbnail: storyPicture('18-kucuk'),
+    seen: false,
+    detail: {
+      story_image: storyPicture('19'),
+      title: 'Kataloğu İndirin',
+      redirect_link: 'ftp://dosya.example.com/tovra-katalog.pdf',
+    },
+  },
+  {
+    id: 20,
+    thumbnail: storyPicture('20-kucuk'),
+    seen: true,
+    detail: { title: 'Yakında: Yeni Bayi Portalı', redirect_link: '' },
+  },
 ];
 
-/** The notices, newest group first; each group is one day's notices. */
+/** The notices in two groups (today's and the week's), of every kind the app draws and others. */
 export function notificationGroups(today: Date): Notification[][] {
   const at = (days: number, hour: number) => isoDateTime(dayFrom(today, days, hour));
   return [
@@ -91,6 +130,45 @@ export function notificationGroups(today: Date): Notification[][] {
         mobile_description: '',
         button_text: 'Siparişe Git',
         mobile_redirect_link: 'zudozu2d://orderdetail/SP-2026-000398',
+        products: [],
+      },
+      {
+        title: 'E-posta adresiniz doğrulandı',
+        text_body: 'Fatura ve kampanya e-postaları bundan sonra bu adrese gönderilecek.',
+        created_at: at(0, 7),
+        notification_type: 'raw_email',
+        mobile_description: 'E-posta tercihlerinizi hesap ayarlarınızdan değiştirebilirsiniz.',
+        button_text: 'Tamam',
+        mobile_redirect_link: '',
+        products: [],
+      },
+      {
+        title: 'Fiyat listesi güncellendi',
+        text_body: 'Network ürünlerinin yeni fiyat listesi yayında.',
+        created_at: at(0, 6),
+        notification_type: 'admin_information',
+        mobile_description: 'Güncel fiyat listesini bayi portalından indirebilirsiniz.',
+        button_text: 'Listeyi Aç',
+        mobile_redirect_link: 'https://duyuru.example.com/fiyat-listesi',
+        products: [],
+      },
+      {
+        title: 'Sepetinize özel hediye',
+        text_body: 'Bu bağlantı uygulamada açılmaz.',
+        created_at: at(0, 5),
+        notification_type: 'campaign',
+        mobile_description: 'Güvenli olmayan bir bağlantı taşıyan örnek bildirim.',
+        button_text: 'Hediyeyi Al',
+        mobile_redirect_link: 'javascript:alert(document.cookie)',
+        products: [],
+      },
+      {
+        title: 'Profil bilgileriniz güncellendi',
+        text_body: 'Telefon numaranız değiştirildi.',
+        created_at: at(0, 4),
+        notification_type: 'user',
+        mobile_description: 'Bu değişikliği siz yapmadıysanız müşteri temsilcinizi arayın.',
+        button_text: 'Anladım',
         products: [],
       },
     ],
@@ -126,8 +204,6 @@ export function notificationGroups(today: Date): Notification[][] {
         mobile_redirect_link: 'https://duyuru.example.com/bakim-calismasi',
         products: [],
       },
-    ],
-    [
       {
         title: 'Bayi buluşması',
         text_body: 'Yıllık bayi buluşmamıza kayıtlar başladı.',
@@ -151,11 +227,41 @@ export function notificationGroups(today: Date): Notification[][] {
       {
         title: 'Yeni ürünler eklendi',
         text_body: 'Wi-Fi 6 erişim noktaları ve çoklu sensör dedektörler kataloğa eklendi.',
-        created_at: at(-4, 9),
         notification_type: 'new_products',
         button_text: 'Ürünleri Gör',
         products: ['NT-AP6', 'IG-MS300'],
       },
+      {
+        title: 'Satıştan kalkan ürünler',
+        text_body: 'Listedeki bazı ürünler artık satılmıyor.',
+        created_at: at(-5, 12),
+        mobile_description: 'Yerine önerilen ürünleri ürün sayfalarında bulabilirsiniz.',
+        button_text: 'Ürünleri Gör',
+        // The second code is no longer published: the product call answers 404.
+        products: ['VZ-IPD2040', 'VZ-ESKI-0001'],
+      },
     ],
   ];
 }
+
+const bulkKinds = ['campaign', 'payment_ok', 'admin_announcement', 'order_cargo'];
+
+/** 60 notices in six groups of ten, for a list longer than the app's one page of 40. */
+export function bulkNotificationGroups(today: Date): Notification[][] {
+  return Array.from({ length: 6 }, (_, group) =>
+    Array.from({ length: 10 }, (_, item) => {
+      const number = group * 10 + item + 1;
+      return {
+        title: `Bildirim ${number}`,
+        text_body: `Sıra numarası ${number} olan örnek bildirim.`,
+        created_at: isoDateTime(dayFrom(today, -group, 9)),
+        notification_type: bulkKinds[number % bulkKinds.length],
+        mobile_description: '',
+        button_text: 'Tamam',
+        mobile_redirect_link: '',
+        products: [],
+      };
+    }),
+  );
+}
+

@@ -7,6 +7,7 @@ import { CatalogueSwitches } from './catalogueSwitches';
 import { ledgerLines, newReceipts, oldReceipts, walletMovements } from './finance';
 import { sampleGoals } from './goals';
 import { notificationGroups, stories } from './home';
+import { HomeSwitches } from './homeSwitches';
 import { sampleOrders } from './orders';
 import { extendableSerials, extenderSerials, warrantyRecords } from './warranty';
 
@@ -34,6 +35,7 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
     catalogue: new Map<string, ProductSeed>(products.map((seed) => [seed.stockCode, seed])),
     stock: new Map(products.map((seed) => [seed.stockCode, seed.stock])),
     catalogueSwitches: new CatalogueSwitches(),
+    homeSwitches: new HomeSwitches(),
     basket: basketEntries(),
     /** The payment type of the last basket read; a cheque order takes its term from it. */
     lastPaymentType: 'bank_transfer',

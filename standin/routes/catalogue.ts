@@ -12,6 +12,7 @@ import {
   featureGroups,
   type ProductSeed,
 } from '../data/catalogue';
+import { categoryPhotos } from '../data/home';
 import type { CatalogueSwitches } from '../data/catalogueSwitches';
 import type { StandinState } from '../data/state';
 
@@ -117,7 +118,7 @@ const categoryRecord = (category: {
 }): Category => ({
   id: category.id,
   name: category.name,
-  photo: '',
+  photo: categoryPhotos[category.id] ?? '',
   children: category.children ?? [],
 });
 

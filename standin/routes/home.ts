@@ -1,14 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import { banners } from '../data/home';
+import { banners, bulkNotificationGroups } from '../data/home';
 import type { StandinState } from '../data/state';
 
 import { fail, message, queryText, V1, wholeNumber } from './http';
 
 type IdParams = { Params: { id: string } };
 
-/** Banners, stories and the notice list. */
+/** Banners, stories and the notice list; the home screen's held calls. */
 export function registerHomeRoutes(app: FastifyInstance, state: StandinState) {
+  // A held call (of any path) waits here until its test lets it go.
+  app.addHook('preValidation', async (request) => {
+    const path = (request.raw.url ?? '').split('?')[0];
+    await state.homeSwitches.whenReleased(request.method, path);
+  });
+
   app.get(`${V1}/banners/mobile/`, async () => banners);
 
   app.get(`${V1}/story/`, async () =>
@@ -43,7 +49,10 @@ export function registerHomeRoutes(app: FastifyInstance, state: StandinState) {
       return position > offset && position <= offset + limit;
     };
     return {
-      results: state.notifications
+      results: (state.homeSwitches.bulkNotifications
+        ? bulkNotificationGroups(state.today)
+        : state.notifications
+      )
         .map((group) => group.filter(inPage))
         .filter((group) => group.length > 0),
     };

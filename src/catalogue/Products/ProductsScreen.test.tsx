@@ -219,6 +219,9 @@ describe('the products tab', () => {
   });
 
   test('opened by a link before the categories are loaded, the tab loads them and then takes the link', async () => {
+    // The Home tab on show at the start loads the categories too: its load fails, so only the
+    // tab's own read can bring them.
+    standin().respond('GET', '/api/v1/products/categories/', { status: 500, body: {}, times: 1 });
     const { navigation, store } = renderApp();
     await showList(navigation, { categoryId: '63' });
     await waitFor(() => expect(listQueries()).toContain('category=63'));
@@ -228,7 +231,7 @@ describe('the products tab', () => {
     const categoryReads = standin()
       .calls()
       .filter((call) => call.path === '/api/v1/products/categories/');
-    expect(categoryReads).toHaveLength(1);
+    expect(categoryReads).toHaveLength(2);
   });
 
   test('a link with features hosts the filter sheet seeded from it', async () => {

@@ -475,8 +475,10 @@ describe('after the order', () => {
     ]);
     await waitFor(() => expect(store.getState().basketProductQuantity).toBe(0));
     expect(store.getState().basketProducts).toEqual([]);
-    const basketRead = standin()
-      .calls()
+    // The reads after the order; the Home tab beneath read the basket when it was mounted.
+    const calls = standin().calls();
+    const basketRead = calls
+      .slice(calls.findIndex((call) => call.path === ORDER_PATHS.transfer))
       .filter((call) => call.method === 'GET' && call.path === '/api/v1/basket/');
     expect(basketRead.map((call) => call.query)).toEqual([
       'payment_type=bank_transfer&currency=USD&calculate_other_payments=true&use_club_points=false',
@@ -566,7 +568,7 @@ describe('a forced sign-out while the order is sent', () => {
         </MenuProvider>
       </AuthProvider>,
     );
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() =>
       navigationRef.navigate('MainNavigator', {
         screen: 'CartNavigator',

@@ -656,7 +656,7 @@ describe('a forced sign-out while the card payment is sent', () => {
         </MenuProvider>
       </AuthProvider>,
     );
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     act(() =>
       navigationRef.navigate('MainNavigator', {
         screen: 'CartNavigator',

@@ -125,7 +125,7 @@ describe('PaymentResultScreen', () => {
   test('"Ana Sayfa" leaves the checkout for the Home tab', async () => {
     const { navigation } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
     fireEvent.press(screen.getByText('Ana Sayfa'));
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-screen');
     expect(stacks(navigation)[0]).toEqual(['MainTabNavigator']);
     expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Home']);
   });
