@@ -11,10 +11,22 @@ const standin = setUpStandin();
 const CODES = '/api/v1/campaigns/';
 
 beforeAll(() => storeSampleDealerSession(standin()));
-beforeEach(() => quietConsole());
+beforeEach(() => {
+  quietConsole();
+  // Home, beneath the tabs, loads the goals after its banners, which never answer here: only this
+  // screen loads goals, in this test and in the next.
+  standin().respond('GET', '/api/v1/banners/mobile/', 'hang');
+});
 afterEach(() => jest.restoreAllMocks());
 
-const SAMPLE_CODES = ['HDF-2026-VZ', 'HDF-2026-IG', 'HDF-2026-NT', 'HDF-2026-GB'];
+const SAMPLE_CODES = [
+  'HDF-2026-VZ',
+  'HDF-2026-IG',
+  'HDF-2026-NT',
+  'HDF-2026-GB',
+  'HDF-2026-GC',
+  'HDF-2026-SR',
+];
 
 const goalRequests = () =>
   standin()
@@ -42,7 +54,7 @@ const held = (campaign_code: string, campaign_name: string) =>
 describe('GoalsScreen', () => {
   test('opening loads every goal into the store and lists a card for each', async () => {
     const app = await openGoals();
-    await waitFor(() => expect(cardCodes()).toHaveLength(4));
+    await waitFor(() => expect(cardCodes()).toHaveLength(SAMPLE_CODES.length));
     expect(new Set(cardCodes())).toEqual(new Set(SAMPLE_CODES));
     expect(
       app.store
@@ -54,21 +66,21 @@ describe('GoalsScreen', () => {
 
   test('goals already held are shown at once and not asked for again, so their figures stay', async () => {
     const app = await openGoals([held('HDF-2026-VZ', 'Eski hedef adı')]);
-    expect(screen.getByText('Eski hedef adı')).toBeOnTheScreen();
-    await waitFor(() => expect(cardCodes()).toHaveLength(4));
-    expect(goalRequests().sort()).toEqual(['HDF-2026-GB', 'HDF-2026-IG', 'HDF-2026-NT']);
-    expect(screen.getByText('Eski hedef adı')).toBeOnTheScreen();
+    expect(screen.getByText('ESKİ HEDEF ADI')).toBeOnTheScreen();
+    await waitFor(() => expect(cardCodes()).toHaveLength(SAMPLE_CODES.length));
+    expect(goalRequests().sort()).toEqual(SAMPLE_CODES.slice(1).sort());
+    expect(screen.getByText('ESKİ HEDEF ADI')).toBeOnTheScreen();
     expect(app.store.getState().goals[0].campaign_name).toBe('Eski hedef adı');
   });
 
   test('a pull with every code held changes nothing; a new code on the server is added', async () => {
     await openGoals();
-    await waitFor(() => expect(cardCodes()).toHaveLength(4));
+    await waitFor(() => expect(cardCodes()).toHaveLength(SAMPLE_CODES.length));
     standin().clearRequests();
     await pull();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(goalRequests()).toEqual([]);
-    expect(cardCodes()).toHaveLength(4);
+    expect(cardCodes()).toHaveLength(SAMPLE_CODES.length);
 
     standin().respond('GET', CODES, {
       status: 200,
@@ -79,7 +91,7 @@ describe('GoalsScreen', () => {
       body: held('YENI-1', 'Yeni hedef'),
     });
     await pull();
-    expect(await screen.findByText('Yeni hedef')).toBeOnTheScreen();
+    expect(await screen.findByText('YENİ HEDEF')).toBeOnTheScreen();
     expect(goalRequests()).toEqual(['YENI-1']);
     expect(cardCodes().at(-1)).toBe('YENI-1');
   });
