@@ -12,6 +12,8 @@ import {
   stackOnShow,
 } from '../testing/accountApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

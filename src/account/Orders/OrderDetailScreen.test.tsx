@@ -12,6 +12,8 @@ import {
   stackOnShow,
 } from '../testing/accountApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 const standin = setUpStandin();
 
 beforeAll(() => storeSampleDealerSession(standin()));

@@ -18,6 +18,8 @@ import {
   shownFlow,
 } from '../testing/signedInRouter';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 

@@ -19,6 +19,8 @@ import {
 
 import { splitFullName } from './supportForm';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

@@ -6,6 +6,8 @@ import type { WalletMovementEntry } from '@/services/types';
 
 import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 const standin = setUpStandin();
 const POINTS = '/api/v1/for_you/wallet_points/';
 const MOVEMENTS = '/api/v1/for_you/wallet_movements/';

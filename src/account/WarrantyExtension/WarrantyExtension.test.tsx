@@ -14,6 +14,8 @@ import {
   type AccountApp,
 } from '../testing/accountApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

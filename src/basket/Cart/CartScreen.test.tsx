@@ -20,6 +20,8 @@ import {
 } from '../testing/basketTestKit';
 import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

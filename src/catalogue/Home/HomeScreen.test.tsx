@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import { sampleGoals } from '../../../standin/data/goals';
 import { categoryImages } from '@/assets/categoryImages/categoryImages';
 import { hideSplashScreen } from '@/app/splashScreen';
 import type { BasketLine, Category, User } from '@/services/types';
@@ -15,6 +16,7 @@ import { focusedRoute, renderApp } from '../testing/renderApp';
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
+const SAMPLE_GOAL_COUNT = sampleGoals(new Date()).length;
 // The stand-in answers over real HTTP while the whole suite runs: give its answers time.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -88,7 +90,7 @@ describe('the home load', () => {
     // The banner area shows its loading card at once.
     expect(screen.UNSAFE_getByProps({ isLoading: true })).toBeTruthy();
     await splashHidden();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const state = store.getState();
     expect(state.categories.map((entry) => entry.name)[0]).toBe('Tüm Ürünler');
     expect(state.categories).toHaveLength(9);
@@ -99,7 +101,7 @@ describe('the home load', () => {
     expect(state.banners).toHaveLength(3);
     expect(screen.getByTestId('home-banners')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^product-category-card-/)).toHaveLength(8);
-    expect(screen.getByText('Toplam Hedefiniz: 5')).toBeOnTheScreen();
+    expect(screen.getByText(`Toplam Hedefiniz: ${SAMPLE_GOAL_COUNT}`)).toBeOnTheScreen();
     expect(bellIsEmpty()).toBe(false);
     expect(ownCalls().find((call) => call.path === CALLS.basket)?.query).toBe(
       'payment_type=bank_transfer&currency=USD&calculate_other_payments=true&use_club_points=false',
@@ -139,8 +141,8 @@ describe('the home load', () => {
       'banners',
       ({ store }) => {
         expect(calledPaths()).toContain(CALLS.goalCodes);
-        expect(store.getState().goals).toHaveLength(5);
-        expect(screen.getByText('Toplam Hedefiniz: 5')).toBeOnTheScreen();
+        expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT);
+        expect(screen.getByText(`Toplam Hedefiniz: ${SAMPLE_GOAL_COUNT}`)).toBeOnTheScreen();
         expect(screen.UNSAFE_queryAllByProps({ isLoading: true })).toEqual([]);
         expect(screen.queryByTestId('home-banners')).toBeNull();
       },
@@ -181,7 +183,7 @@ describe('the home load', () => {
     release();
     await splashHidden();
     expect(screen.getByTestId('home-banners')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
   });
 
   test('held categories: the splash goes without them; the grid comes when they do', async () => {
@@ -351,7 +353,7 @@ describe('the goals block', () => {
 
   test('"TÜMÜ" opens the goals list; the card opens its detail with the whole record', async () => {
     const { store, navigation } = renderHome();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     fireEvent.press(screen.getByTestId('home-goals-all-button'));
     expect(focusedRoute(navigation).names).toEqual([
       'MainTabNavigator',
@@ -360,7 +362,7 @@ describe('the goals block', () => {
       'GoalsScreen',
     ]);
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const goal = store.getState().goals[0];
     fireEvent.press(await screen.findByTestId(`goal-card-${goal.campaign_code}`));
     expect(focusedRoute(navigation)).toEqual({
@@ -393,7 +395,7 @@ describe('the home screen', () => {
   test('a press on the Home tab scrolls to the top and loads nothing', async () => {
     const { store } = renderHome();
     await splashHidden();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const scrollTo = homeScrollView().instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     standin().clearRequests();
@@ -407,9 +409,11 @@ describe('the home screen', () => {
   test('coming back from another tab loads everything again, the stories too', async () => {
     const { store } = renderHome();
     await splashHidden();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     fireEvent.press(screen.getByTestId('tab-Campaigns'));
     expect(screen.queryByTestId('home-screen')).toBeNull();
+    // The campaigns tab's own load goes out before the count starts.
+    await waitFor(() => expect(calledPaths()).toContain('/api/v1/campaigns/article/'));
     standin().clearRequests();
     fireEvent.press(screen.getByTestId('tab-Home'));
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalledTimes(2));
@@ -423,7 +427,7 @@ describe('the home screen', () => {
   test('a pull reloads with the goals held, the banner area waits on its loading card', async () => {
     const { store } = renderHome();
     await splashHidden();
-    await waitFor(() => expect(store.getState().goals).toHaveLength(5));
+    await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const held = store.getState().goals;
     standin().clearRequests();
     const release = standin().home.hold('GET', CALLS.banners);

@@ -7,6 +7,8 @@ import { openProductDetail, serveProduct } from '../../testing/productDetail';
 import { quietConsole } from '../../testing/quietConsole';
 import { focusedRoute, renderApp } from '../../testing/renderApp';
 
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../../jest/quietHomeScreen'));
+
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
