@@ -148,7 +148,8 @@ describe('the account tab in the browser', () => {
     await menuRow(page, 'Kampanya Hedeflerim');
     await page.click(byTestId('goal-card-HDF-2026-GB'));
     await page.getByText('KAMPANYA DETAY').waitFor();
-    await page.locator(byTestId('goal-percent')).getByText('% 15').waitFor();
+    const detail = page.locator(byTestId('goal-info-card'));
+    await detail.locator(byTestId('goal-percent')).getByText('% 15').waitFor();
     await page.locator(byTestId('goal-amount-target')).getByText('8000 STG').waitFor();
     await page.locator(byTestId('goal-amount-remaining')).getByText('6800 STG').waitFor();
     const description = page.frameLocator(byTestId('goal-description'));

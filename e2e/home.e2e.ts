@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { sampleGoals } from '../standin/data/goals';
 import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 
 const app = setUpBrowserApp();
@@ -62,7 +63,7 @@ describe('the home screen', () => {
     await page.waitForSelector(byTestId('home-banners'));
     await page.waitForSelector(byTestId('story-item-14'));
     await page.waitForSelector(byTestId('picked-products-card-discount'));
-    await page.getByText('Toplam Hedefiniz: 5').waitFor();
+    await page.getByText(`Toplam Hedefiniz: ${sampleGoals(new Date()).length}`).waitFor();
     expect(await page.locator('[data-testid^="goal-card-"]').count()).toBe(1);
     expect(await page.locator('[data-testid^="product-category-card-"]').count()).toBe(8);
     expect(await page.locator(byTestId('product-category-filler')).count()).toBe(1);
