@@ -8,6 +8,7 @@ import { ledgerLines, newReceipts, oldReceipts, walletMovements } from './financ
 import { sampleGoals } from './goals';
 import { notificationGroups, stories } from './home';
 import { sampleOrders } from './orders';
+import { ThreeDSecureSwitches } from './threeDSecureSwitches';
 import { extendableSerials, extenderSerials, warrantyRecords } from './warranty';
 
 /** A card payment sent with 3-D Secure, waiting for the bank's answer. */
@@ -52,6 +53,7 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
     extendable: extendableSerials(),
     goals: sampleGoals(now),
     pendingPayments: new Map<string, PendingPayment>(),
+    threeDSecureSwitches: new ThreeDSecureSwitches(),
     nextIds: {
       order: 413,
       address: 1008,
