@@ -55,7 +55,10 @@ export const BankStateCard = memo(function BankStateCard({
         <HeaderColumn title="Alacak" text={amounts.willTake} />
         <HeaderColumn title="Bakiye" text={amounts.balance} />
       </View>
-      <View style={[styles.strip, { backgroundColor: sideColor(bankState) }]}>
+      <View
+        testID="statement-strip"
+        style={[styles.strip, { backgroundColor: sideColor(bankState) }]}
+      >
         <Text allowFontScaling={false} style={styles.stripText}>
           {typeText(bankState)}
         </Text>

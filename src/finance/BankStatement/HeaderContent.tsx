@@ -17,7 +17,10 @@ export const HeaderContent = memo(function HeaderContent({ bankStatement }: Head
   const { dept, willTake, balance } = amountsOf(bankStatement);
   return (
     <View testID={`statement-total-${currencyOf(bankStatement)}`} style={styles.container}>
-      <View style={[styles.strip, { backgroundColor: sideColor(bankStatement) }]}>
+      <View
+        testID="statement-strip"
+        style={[styles.strip, { backgroundColor: sideColor(bankStatement) }]}
+      >
         <Text allowFontScaling={false} style={styles.stripText}>
           {typeText(bankStatement)}
         </Text>
