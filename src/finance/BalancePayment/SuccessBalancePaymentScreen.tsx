@@ -13,7 +13,7 @@ type SuccessBalancePaymentScreenProps = CompositeScreenProps<
   NativeStackScreenProps<MainStackParamList>
 >;
 
-/** The balance payment's request is taken: on to the account tab or home. */
+/** The balance payment's request is taken: back to the tab frame, on the account tab or home. */
 export function SuccessBalancePaymentScreen({ navigation }: SuccessBalancePaymentScreenProps) {
   return (
     <SafeAreaView style={styles.screen}>
@@ -31,10 +31,16 @@ export function SuccessBalancePaymentScreen({ navigation }: SuccessBalancePaymen
           variant="outline"
           containerStyle={styles.button}
           onPress={() =>
-            navigation.navigate('MainTabNavigator', {
-              screen: 'AccountNavigator',
-              params: { screen: 'AccountScreen' },
-            })
+            navigation.navigate(
+              'MainTabNavigator',
+              // The account stack starts afresh on its landing screen: the paid summary below
+              // it is gone, as it would be after a press on the account tab.
+              {
+                screen: 'AccountNavigator',
+                params: { state: { routes: [{ name: 'AccountScreen' }] } },
+              },
+              { pop: true },
+            )
           }
         >
           Size Özel
@@ -42,7 +48,7 @@ export function SuccessBalancePaymentScreen({ navigation }: SuccessBalancePaymen
         <Button
           testID="success-home-button"
           containerStyle={styles.button}
-          onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Home' })}
+          onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Home' }, { pop: true })}
         >
           Ana Sayfa
         </Button>

@@ -81,7 +81,15 @@ const navigateInFinance = (screenName: keyof FinancialServicesStackParamList) =>
  * screen above it (a screen already on the stack is shown again).
  */
 export function openFinanceScreen(screenName: keyof FinancialServicesStackParamList) {
-  if (currentRoute() !== 'FinancialServicesScreen') navigateInFinance('FinancialServicesScreen');
+  if (currentRoute() !== 'FinancialServicesScreen') {
+    act(() =>
+      navigationRef.navigate('MainNavigator', {
+        screen: 'MainTabNavigator',
+        params: { screen: 'AccountNavigator', params: { screen: 'AccountScreen' } },
+      }),
+    );
+    navigateInFinance('FinancialServicesScreen');
+  }
   if (screenName !== 'FinancialServicesScreen') navigateInFinance(screenName);
 }
 
