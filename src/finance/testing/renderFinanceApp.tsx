@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
@@ -31,7 +31,9 @@ let changeUser: ((user: User) => void) | undefined;
 
 function HeldSession({ user, children }: { user: User; children: ReactNode }) {
   const [held, setHeld] = useState(user);
-  changeUser = setHeld;
+  useEffect(() => {
+    changeUser = setHeld;
+  }, []);
   const value = useMemo<AuthContextValue>(
     () => ({
       user: held,
