@@ -39,13 +39,22 @@ const isoDay = (date: Date) =>
     .map((part, index) => String(part).padStart(index ? 2 : 4, '0'))
     .join('-');
 
-/** The address of the tab a press opens. */
-async function tabOpenedBy(page: Page, press: () => Promise<void>) {
-  const [tab] = await Promise.all([page.context().waitForEvent('page'), press()]);
-  await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
-  const address = new URL(tab.url());
-  await tab.close();
-  return address;
+/**
+ * The address a press opens in a new tab, found by its path (a PDF sent as an attachment leaves
+ * the tab blank, and the PDF viewer of an earlier tab may ask for its own document again).
+ */
+async function tabOpenedBy(page: Page, path: string, press: () => Promise<void>) {
+  const [request] = await Promise.all([
+    page
+      .context()
+      .waitForEvent(
+        'request',
+        (sent) => sent.resourceType() === 'document' && new URL(sent.url()).pathname === path,
+      ),
+    press(),
+  ]);
+  for (const tab of page.context().pages()) if (tab !== page) await tab.close();
+  return new URL(request.url());
 }
 
 const paymentBodies = () =>
@@ -105,18 +114,22 @@ describe('the account statement in the browser', () => {
     expect(queries.at(-1)).toBe(start);
 
     await page.click(byTestId('statement-line-FT2026000412'));
-    const line = await tabOpenedBy(page, () =>
-      page.click(`${byTestId('statement-sheet')} ${byTestId('statement-pdf-button')}`),
+    const line = await tabOpenedBy(page, '/api/v1/for_you/document_pdf/', () =>
+      page.click(`${byTestId('bottom-sheet')} ${byTestId('statement-pdf-button')}`),
     );
     expect(line.origin).toBe(app.standin().origin);
     expect(line.searchParams.get('key')).toBeTruthy();
-    await page.click(byTestId('statement-sheet-close'));
+    await page.click(`${byTestId('bottom-sheet')} ${byTestId('statement-sheet-close')}`);
+    await page.waitForSelector(byTestId('bottom-sheet-backdrop'), { state: 'detached' });
 
     await page.click(byTestId('statement-export-button'));
-    const exported = await tabOpenedBy(page, () =>
-      page.click(`${byTestId('statement-sheet')} ${byTestId('statement-pdf-button')}`),
+    await page
+      .locator(byTestId('bottom-sheet'))
+      .getByText(/^Seçtiğiniz tarih aralığındaki tüm işlemler/)
+      .waitFor();
+    const exported = await tabOpenedBy(page, '/api/v1/for_you/reseller-statement_pdf/', () =>
+      page.click(`${byTestId('bottom-sheet')} ${byTestId('statement-pdf-button')}`),
     );
-    expect(exported.pathname).toBe('/api/v1/for_you/reseller-statement_pdf/');
     expect(exported.searchParams.get('start_date')).toBe(start);
     const pdf = await fetch(exported.toString());
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
@@ -223,7 +236,9 @@ describe('saved cards and receipts in the browser', () => {
       });
     }
     await openFinanceScreen(page, 'CreditCardsScreen');
-    await page.click(byTestId(`saved-card-${cards[0].id}-delete`));
+    // The card row is an inert touchable marked disabled, and Playwright takes the bin inside it
+    // as disabled too; the browser delivers the press to the bin all the same.
+    await page.click(byTestId(`saved-card-${cards[0].id}-delete`), { force: true });
     await page.click(byTestId('delete-card-button'));
     await page.getByText('Kayıtlı kartınız bulunmamaktadır.').waitFor();
 
@@ -250,8 +265,9 @@ describe('saved cards and receipts in the browser', () => {
     await page.waitForSelector(byTestId('receipt-3301'));
     expect(await page.locator(byTestId('receipt-5101')).count()).toBe(0);
     await page.click(byTestId('receipt-3301'));
-    const receipt = await tabOpenedBy(page, () => page.click(byTestId('receipt-pdf-button')));
-    expect(receipt.pathname).toBe('/api/v1/for_you/payment_history_old_pdf/3301');
+    const receipt = await tabOpenedBy(page, '/api/v1/for_you/payment_history_old_pdf/3301', () =>
+      page.click(byTestId('receipt-pdf-button')),
+    );
     expect(receipt.searchParams.get('key')).toBeTruthy();
     const pdf = await fetch(receipt.toString());
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);

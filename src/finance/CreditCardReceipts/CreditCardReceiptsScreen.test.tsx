@@ -86,7 +86,10 @@ describe('the card receipts', () => {
     ]);
     expect(queriesTo(OLD)).toEqual([]);
     expect(isEnabled('receipt-set-new')).toBe(false);
-    expect(screen.getByTestId('receipt-set-new')).toHaveStyle({ borderColor: colors.blue, borderWidth: 2 });
+    expect(screen.getByTestId('receipt-set-new')).toHaveStyle({
+      borderColor: colors.blue,
+      borderWidth: 2,
+    });
     expect(isEnabled('receipt-set-old')).toBe(true);
     const first = within(screen.getByTestId('receipt-5101'));
     expect(first.getByText(dayFromToday(-1))).toBeOnTheScreen();
@@ -117,7 +120,10 @@ describe('the card receipts', () => {
     expect(pdfOf(3304)).toBe(`${baseURL}/for_you/payment_history_old_pdf/3304?key=${key}`);
     // The PDFs the app points at are the stand-in's own, opened by that key.
     const response = await fetch(String(openedUrls().at(-1)));
-    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect([response.status, response.headers.get('content-type')]).toEqual([
+      200,
+      'application/pdf',
+    ]);
   });
 
   test('a range without receipts keeps the picker and both buttons over the empty text', async () => {
@@ -131,9 +137,9 @@ describe('the card receipts', () => {
   });
 
   test.each`
-    case                       | next
-    ${'no next page'}          | ${null}
-    ${'a next without "v1/"'}  | ${'https://baska.example.com/api/payment_history/?page=2'}
+    case                      | next
+    ${'no next page'}         | ${null}
+    ${'a next without "v1/"'} | ${'https://baska.example.com/api/payment_history/?page=2'}
   `('$case: the first page is all, and nothing more is asked', async ({ next }) => {
     standin().respond('GET', NEW, {
       status: 200,
@@ -146,7 +152,7 @@ describe('the card receipts', () => {
     expect(callsTo(standin(), 'GET', NEW)).toHaveLength(1);
   });
 
-  test("a slow page of the new records never joins the old records shown after it", async () => {
+  test('a slow page of the new records never joins the old records shown after it', async () => {
     const slowPage = '/api/v1/for_you/payment_history/yavas/';
     standin().respond('GET', NEW, {
       status: 200,

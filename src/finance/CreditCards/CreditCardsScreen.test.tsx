@@ -48,8 +48,7 @@ async function openSavedCards() {
 }
 
 /** Leaves the stand-in with no saved card, as after the dealer removed them all. */
-const deleteEverySampleCard = () =>
-  Promise.all(SAMPLE_CARDS.map((id) => deleteTheCreditCard(id)));
+const deleteEverySampleCard = () => Promise.all(SAMPLE_CARDS.map((id) => deleteTheCreditCard(id)));
 
 function askToDelete(id: number) {
   fireEvent.press(screen.getByTestId(`saved-card-${id}-delete`));
@@ -88,7 +87,9 @@ describe('deleting a card', () => {
   test('asks first; the confirmed card is deleted by its id and the list reloads without it', async () => {
     await openSavedCards();
     const sheet = askToDelete(43);
-    expect(sheet.getByText('Kayıtlı kredi kartınızı silmek istediğinize emin misiniz?')).toBeOnTheScreen();
+    expect(
+      sheet.getByText('Kayıtlı kredi kartınızı silmek istediğinize emin misiniz?'),
+    ).toBeOnTheScreen();
     fireEvent.press(sheet.getByTestId('delete-card-button'));
     await waitFor(() => expect(shownCards()).toEqual([41, 42, 44, 45]));
     expect(callsTo(standin(), 'DELETE', PATHS.delete).map((call) => call.body)).toEqual([
@@ -154,9 +155,9 @@ describe('saving a new card', () => {
   });
 
   test.each`
-    case                            | number                   | expiry    | sent
-    ${'four groups, 09/27'}         | ${'4543591234567890'}    | ${'0927'} | ${{ card_number: '4543591234567890', expire_month: '09', expire_year: '2027' }}
-    ${'an American Express, 12/30'} | ${'374522123456789'}     | ${'1230'} | ${{ card_number: '374522123456789', expire_month: '12', expire_year: '2030' }}
+    case                            | number                | expiry    | sent
+    ${'four groups, 09/27'}         | ${'4543591234567890'} | ${'0927'} | ${{ card_number: '4543591234567890', expire_month: '09', expire_year: '2027' }}
+    ${'an American Express, 12/30'} | ${'374522123456789'}  | ${'1230'} | ${{ card_number: '374522123456789', expire_month: '12', expire_year: '2030' }}
   `(
     'a card of $case is saved as digits without its security code; the list reloads with it',
     async ({ number, expiry, sent }) => {
