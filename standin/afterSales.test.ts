@@ -297,12 +297,14 @@ describe('finance', () => {
       `${standin.apiBase}/for_you/payment_history/?page=2&start_date=${start_date}&end_date=${end_date}`,
     );
     // The app asks for the part of next after "v1/", under its API base.
-    const rest = String(first.data.next).split('v1/')[1];
-    const second = await api.get<PagedList<Receipt>>(rest);
-    expect([first.data.results.length, second.data.results.length, second.data.next]).toEqual([
-      10,
-      3,
-      null,
+    const second = await api.get<PagedList<Receipt>>(String(first.data.next).split('v1/')[1]);
+    const third = await api.get<PagedList<Receipt>>(String(second.data.next).split('v1/')[1]);
+    expect(
+      [first, second, third].map(({ data }) => [data.results.length, data.next === null]),
+    ).toEqual([
+      [5, false],
+      [5, false],
+      [3, true],
     ]);
     const old = await api.get<PagedList<Receipt>>('for_you/payment_history_old/', {
       params: lastTwoMonths(),
@@ -316,9 +318,9 @@ describe('finance', () => {
     const dotted = [today.getDate(), today.getMonth() + 1].map((part) =>
       String(part).padStart(2, '0'),
     );
-    const totals = data.filter((row: { document_number: string }) => row.document_number === '');
+    const todayDotted = `${dotted.join('.')}.${today.getFullYear()}`;
+    const totals = data.filter((row: { date: string }) => row.date === todayDotted);
     expect(totals.map((row: { currency: string }) => row.currency)).toEqual(['USD', 'TL']);
-    expect(totals[0].date).toBe(`${dotted.join('.')}.${today.getFullYear()}`);
     expect(data.slice(0, 2)).toEqual(totals);
   });
 

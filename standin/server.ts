@@ -26,7 +26,8 @@ const PUBLIC_CALLS = new Set([
 
 /** Documents opened outside the app's client (the browser, the file downloader) carry the
  * access token in the query key `key` instead of the bearer header. */
-const DOCUMENT_CALLS = /^GET \/api\/v1\/for_you\/payment_history(_old)?_pdf\/[^/]+$/;
+const DOCUMENT_CALLS =
+  /^GET \/api\/v1\/for_you\/(payment_history(_old)?_pdf\/[^/]+|reseller-statement_pdf\/|document_pdf\/)$/;
 
 export type RecordedRequest = {
   method: string;
@@ -227,11 +228,14 @@ export async function startStandin(options: StandinOptions = {}) {
       canned.clear();
       state.catalogueSwitches.reset();
       state.homeSwitches.reset();
+      state.threeDSecureSwitches.reset();
     },
     /** The product list's switches: held replies, repeated pages, bulk data and so on. */
     catalogue: state.catalogueSwitches,
     /** The home screen's and the notices' switches: held calls, a long notice list. */
     home: state.homeSwitches,
+    /** What the bank sends on the notification socket once the holder has decided. */
+    threeDSecure: state.threeDSecureSwitches,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
     /** Sends a frame to every open notification socket; answers how many got it. */

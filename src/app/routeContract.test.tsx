@@ -99,6 +99,27 @@ jest.mock('@/account/TechnicalSupport/TechnicalSupportFormScreen', () => ({
 jest.mock('@/account/Wallet/TovraWalletScreen', () => ({
   TovraWalletScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('@/finance/FinancialServices/FinancialServicesScreen', () => ({
+  FinancialServicesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/FinancialServices/CheckInformationScreen', () => ({
+  CheckInformationScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/FinancialServices/RemittanceNoticeScreen', () => ({
+  RemittanceNoticeScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/BankStatement/BankStatementScreen', () => ({
+  BankStatementScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/CreditCards/CreditCardsScreen', () => ({
+  CreditCardsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/BalancePayment/BalancePaymentScreen', () => ({
+  BalancePaymentScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/finance/CreditCardReceipts/CreditCardReceiptsScreen', () => ({
+  CreditCardReceiptsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+}));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;

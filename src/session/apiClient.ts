@@ -23,7 +23,8 @@ export const apiClient = create({
 });
 
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
-const originOf = (address: string) =>
+/** The scheme and authority of an absolute address, lower-cased; undefined for a relative one. */
+export const originOf = (address: string) =>
   /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0].toLowerCase();
 
 /** The bearer goes only to the API's own origin, never to another host. */

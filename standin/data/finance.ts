@@ -2,7 +2,11 @@ import type { CurrencyCode, Receipt, WalletMovementEntry } from '../../src/servi
 
 import { dayFrom, isoDateTime, isoDay } from './calendar';
 
+/** The e-document service of the distributor's accountant, a host apart from the API. */
 export const DOCUMENT_HOST = 'https://belge.example.com';
+
+/** Where a line's document PDF is kept: with the API (opened with the token) or elsewhere. */
+export type DocumentPlace = 'api' | 'elsewhere';
 
 /** One ledger line; the balance is worked out per currency when the statement is read. */
 export type LedgerLine = {
@@ -15,7 +19,8 @@ export type LedgerLine = {
   dept: number;
   will_take: number;
   explanation: string;
-  hasDocument: boolean;
+  /** Absent on lines without a document of their own. */
+  document?: DocumentPlace;
 };
 
 export function ledgerLines(today: Date): LedgerLine[] {
@@ -28,7 +33,7 @@ export function ledgerLines(today: Date): LedgerLine[] {
     dept: number,
     will_take: number,
     explanation: string,
-    hasDocument = true,
+    document?: DocumentPlace,
   ): LedgerLine => ({
     date: on(days),
     document_type,
@@ -37,20 +42,27 @@ export function ledgerLines(today: Date): LedgerLine[] {
     dept,
     will_take,
     explanation,
-    hasDocument,
+    ...(document ? { document } : {}),
   });
+  // prettier-ignore
   return [
-    line(-62, 'Devir', '', 'USD', 2500, 0, 'Önceki dönemden devreden bakiye', false),
-    line(-47, 'Fatura', 'FT2026000304', 'USD', 5120.4, 0, 'SP-2026-000304 sipariş faturası'),
-    line(-46, 'Kredi Kartı Tahsilatı', 'KK2026000064', 'USD', 0, 5120.4, 'Sanal POS tahsilatı'),
-    line(-30, 'Masraf Dekontu', 'MD2026000009', undefined, 250, 0, 'Kargo bedeli yansıtması'),
-    line(-25, 'Havale', 'HV2026000077', 'TL', 0, 18450, '', false),
-    line(-21, 'Fatura', 'FT2026000351', 'TL', 18450, 0, 'SP-2026-000351 sipariş faturası'),
-    line(-15, 'İade Faturası', 'IF2026000021', 'USD', 0, 120, 'Arızalı ürün iadesi', false),
-    line(-12, 'Fatura', 'FT2026000377', 'USD', 2310.75, 0, 'SP-2026-000377 sipariş faturası'),
-    line(-6, 'Fatura', 'FT2026000398', 'USD', 642, 0, 'SP-2026-000398 sipariş faturası'),
+    line(-150, 'Fatura', 'FT2026000118', 'USD', 3840, 0, 'SP-2026-000118 sipariş faturası', 'api'),
+    line(-131, 'Havale', 'HV2026000031', 'USD', 0, 3840, 'Havale ile tahsilat'),
+    line(-104, 'Fatura', 'FT2026000187', 'TL', 26750, 0, 'SP-2026-000187 sipariş faturası', 'elsewhere'),
+    line(-96, 'Kredi Kartı Tahsilatı', 'KK2026000041', 'TL', 0, 26750, 'Sanal POS tahsilatı'),
+    line(-80, 'Fatura', 'FT2026000233', 'USD', 2500, 0, 'SP-2026-000233 sipariş faturası', 'api'),
+    line(-47, 'Fatura', 'FT2026000304', 'USD', 5120.4, 0, 'SP-2026-000304 sipariş faturası', 'api'),
+    line(-46, 'Kredi Kartı Tahsilatı', 'KK2026000064', 'USD', 0, 5120.4, 'Sanal POS tahsilatı', 'elsewhere'),
+    // A month's closing row: no document number, and not today's totals, so the app drops it.
+    line(-31, 'Ay Sonu Kapanışı', '', 'TL', 0, 0, 'Önceki ay kapanış bakiyesi'),
+    line(-30, 'Masraf Dekontu', 'MD2026000009', undefined, 250, 0, 'Kargo bedeli yansıtması', 'api'),
+    line(-25, 'Havale', 'HV2026000077', 'TL', 0, 18450, ''),
+    line(-21, 'Fatura', 'FT2026000351', 'TL', 18450, 0, 'SP-2026-000351 sipariş faturası', 'elsewhere'),
+    line(-15, 'İade Faturası', 'IF2026000021', 'USD', 0, 120, 'Arızalı ürün iadesi'),
+    line(-12, 'Fatura', 'FT2026000377', 'USD', 2310.75, 0, 'SP-2026-000377 sipariş faturası', 'api'),
+    line(-6, 'Fatura', 'FT2026000398', 'USD', 642, 0, 'SP-2026-000398 sipariş faturası', 'elsewhere'),
     line(-5, 'Tahsilat', 'TH2026000118', 'USD', 0, 1000, 'Havale ile tahsilat'),
-    line(-2, 'Fatura', 'FT2026000412', 'USD', 1284.6, 0, 'SP-2026-000412 sipariş faturası'),
+    line(-2, 'Fatura', 'FT2026000412', 'USD', 1284.6, 0, 'SP-2026-000412 sipariş faturası', 'api'),
   ];
 }
 

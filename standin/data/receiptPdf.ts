@@ -2,13 +2,17 @@ import type { Receipt } from '../../src/services/types';
 
 /** A one-page PDF of a card payment receipt: its number, date, card and amount. */
 export function receiptPdf(receipt: Receipt): Buffer {
-  const lines = [
+  return textPdf([
     `Makbuz No: ${receipt.id}`,
     `Tarih: ${receipt.created_at.slice(0, 10)}`,
     `Kart: ${receipt.payment_type}`,
     `Tutar: ${receipt.total_payment} TL`,
-  ];
-  // The standard fonts know no Turkish letters; the receipt keeps to plain ASCII.
+  ]);
+}
+
+/** A one-page PDF of a few lines of text, one under the other. */
+export function textPdf(lines: string[]): Buffer {
+  // The standard fonts know no Turkish letters; the document keeps to plain ASCII.
   const ascii = (text: string) =>
     text
       .normalize('NFD')

@@ -9,6 +9,7 @@ import { sampleGoals } from './goals';
 import { notificationGroups, stories } from './home';
 import { HomeSwitches } from './homeSwitches';
 import { sampleOrders } from './orders';
+import { ThreeDSecureSwitches } from './threeDSecureSwitches';
 import { extendableSerials, extenderSerials, warrantyRecords } from './warranty';
 
 /** A card payment sent with 3-D Secure, waiting for the bank's answer. */
@@ -54,6 +55,7 @@ export function createState(credentials: DealerCredentials, now = new Date()) {
     extendable: extendableSerials(),
     goals: sampleGoals(now),
     pendingPayments: new Map<string, PendingPayment>(),
+    threeDSecureSwitches: new ThreeDSecureSwitches(),
     nextIds: {
       order: 413,
       address: 1008,

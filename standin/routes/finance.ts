@@ -1,15 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CurrencyCode, StatementLine, WalletMovementEntry } from '../../src/services/types';
 import { dottedDay, isoDay } from '../data/calendar';
 import { DOCUMENT_HOST, type LedgerLine } from '../data/finance';
-import { receiptPdf } from '../data/receiptPdf';
+import { receiptPdf, textPdf } from '../data/receiptPdf';
 import type { StandinState } from '../data/state';
 
 import {
   cardScheme,
   installmentReply,
   isExpired,
+  nextConversationId,
   paymentCardScheme,
   recordCardReceipt,
   requestOrigin,
@@ -17,6 +18,7 @@ import {
   surchargeOf,
 } from './cardPayments';
 import {
+  apiAddress,
   bodyOf,
   DATE_RANGE_REFUSED,
   dateRange,
@@ -26,12 +28,16 @@ import {
   isText,
   message,
   pageOf,
+  queryText,
   V1,
   wholeNumber,
 } from './http';
 import { cents, isCurrency, money } from './pricing';
 
-const RECEIPT_PAGE_SIZE = 10;
+// Small pages, so a two-month range of receipts takes three.
+const RECEIPT_PAGE_SIZE = 5;
+
+const DOCUMENT_PATH = '/for_you/document_pdf/';
 
 const sumOf = (movements: WalletMovementEntry[], type: WalletMovementEntry['wallet_type']) =>
   movements
@@ -70,15 +76,26 @@ function ledgerWithBalances(state: StandinState) {
 /** A statement row; a line kept in lira may leave its currency out. */
 type StatementRow = Omit<StatementLine, 'currency'> & { currency?: string };
 
-function statementRow({ hasDocument, ...line }: LedgerLine, balance: number): StatementRow {
-  return {
-    ...line,
-    balance,
-    ...(hasDocument
-      ? { bill_link: `${DOCUMENT_HOST}/e-belge/pdf/?belge=${line.document_number}` }
-      : {}),
-  };
+/** Where a line's document opens: under the API (on the host the client called) or elsewhere. */
+function billLink(request: FastifyRequest, { document, document_number }: LedgerLine) {
+  if (document === 'api') return `${apiAddress(request, DOCUMENT_PATH)}?belge=${document_number}`;
+  if (document === 'elsewhere') return `${DOCUMENT_HOST}/e-belge/pdf/?belge=${document_number}`;
+  return undefined;
 }
+
+function statementRow(request: FastifyRequest, line: LedgerLine, balance: number): StatementRow {
+  const { document: _place, ...row } = line;
+  const link = billLink(request, line);
+  return { ...row, balance, ...(link ? { bill_link: link } : {}) };
+}
+
+const amountText = (amount: number, currency: CurrencyCode) => `${amount.toFixed(2)} ${currency}`;
+
+const pdfReply = (reply: FastifyReply, name: string, pdf: Buffer) =>
+  reply
+    .type('application/pdf')
+    .header('content-disposition', `inline; filename="${name}.pdf"`)
+    .send(pdf);
 
 /** Wallet, account statement, saved cards, balance payment and card receipts. */
 export function registerFinanceRoutes(app: FastifyInstance, state: StandinState) {
@@ -118,7 +135,51 @@ export function registerFinanceRoutes(app: FastifyInstance, state: StandinState)
         explanation: '',
       };
     });
-    return [...totals, ...lines.map(({ line, balance }) => statementRow(line, balance))];
+    return [...totals, ...lines.map(({ line, balance }) => statementRow(request, line, balance))];
+  });
+
+  // The statement of a range as one PDF, opened in the browser with the token in `key`.
+  app.get(`${V1}/for_you/reseller-statement_pdf/`, async (request, reply) => {
+    const range = dateRange(request);
+    if (!range) return fail(reply, 400, DATE_RANGE_REFUSED);
+    if (queryText(request, 'type') !== 'pdf') return fail(reply, 400, message('Geçersiz tür.'));
+    const lines = ledgerWithBalances(state).filter(
+      ({ line }) => line.document_number && inRange(line.date, range),
+    );
+    return pdfReply(
+      reply,
+      `hesap-ozeti-${range.start}-${range.end}`,
+      textPdf([
+        `Hesap Ozeti: ${range.start} - ${range.end}`,
+        ...lines.map(
+          ({ line, currency, balance }) =>
+            `${line.date} ${line.document_type}-${line.document_number} ` +
+            `Borc ${amountText(line.dept, currency)} Alacak ${amountText(line.will_take, currency)} ` +
+            `Bakiye ${amountText(balance, currency)}`,
+        ),
+      ]),
+    );
+  });
+
+  // A statement line's document kept with the API, opened with the token in `key`.
+  app.get(`${V1}${DOCUMENT_PATH}`, async (request, reply) => {
+    const number = queryText(request, 'belge');
+    const line = state.ledger.find(
+      (entry) => entry.document === 'api' && entry.document_number === number,
+    );
+    if (!line) return fail(reply, 404, message('Belge bulunamadı.'));
+    const currency = line.currency ?? 'TL';
+    return pdfReply(
+      reply,
+      line.document_number,
+      textPdf([
+        `${line.document_type} No: ${line.document_number}`,
+        `Tarih: ${line.date}`,
+        `Borc: ${amountText(line.dept, currency)}`,
+        `Alacak: ${amountText(line.will_take, currency)}`,
+        `Aciklama: ${line.explanation}`,
+      ]),
+    );
   });
 
   app.get(`${V1}/for_you/card-list/`, async () => ({ results: state.cards }));
@@ -189,25 +250,31 @@ export function registerFinanceRoutes(app: FastifyInstance, state: StandinState)
     if (surchargeOf(scheme, installment) === undefined) {
       return fail(reply, 400, message('Seçilen taksit bu kart için kullanılamaz.'));
     }
+    // The payment books a credit line in lira and files its receipt, at once or once the bank
+    // approves it.
+    const book = () => {
+      state.ledger.push({
+        date: isoDay(new Date()),
+        document_type: 'Kredi Kartı Tahsilatı',
+        document_number: `KK${state.nextIds.receipt}`,
+        currency: 'TL',
+        dept: 0,
+        will_take: cents(amount),
+        explanation: typeof body.message === 'string' ? body.message : '',
+      });
+      recordCardReceipt(state, body, scheme, amount, installment);
+    };
     if (body.is_three_d_security === true) {
+      // American Express cards of the stand-in are not enrolled: the provider sends no form.
+      if (scheme === 'AMERICAN_EXPRESS') return { conversation_id: nextConversationId(state) };
       return startThreeDSecure(
         state,
-        { kind: 'balance', amount },
+        { kind: 'balance', amount, settle: book },
         money(amount, 'TL'),
         requestOrigin(request),
       );
     }
-    state.ledger.push({
-      date: isoDay(new Date()),
-      document_type: 'Kredi Kartı Tahsilatı',
-      document_number: `KK${state.nextIds.receipt}`,
-      currency: 'TL',
-      dept: 0,
-      will_take: cents(amount),
-      explanation: typeof body.message === 'string' ? body.message : '',
-      hasDocument: false,
-    });
-    recordCardReceipt(state, body, scheme, amount, installment);
+    book();
     return message('Bakiye ödemeniz alındı.');
   });
 

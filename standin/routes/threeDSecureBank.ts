@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ThreeDSecureMessage } from '../../src/services/types';
 import type { StandinState } from '../data/state';
+import type { BankFrames } from '../data/threeDSecureSwitches';
 import type { NotificationSockets } from '../notificationSockets';
 
 import { BANK_PAGE_PATH } from './cardPayments';
@@ -28,6 +29,28 @@ const page = (reply: FastifyReply, status: number, title: string, content: strin
     );
 
 const UNKNOWN_PAYMENT = '<p>Bu ödeme için bekleyen bir doğrulama bulunamadı.</p>';
+
+/** The frames the bank sends for a decision, as its switch says. */
+function framesFor(frames: BankFrames, decided: ThreeDSecureMessage): (string | object)[] {
+  switch (frames) {
+    case 'asDecided':
+      return [decided];
+    case 'notJsonFirst':
+      return ['bağlantı hazır', decided];
+    case 'otherName':
+      return [{ name: 'order_status', data: { status: 'success' } }];
+    case 'otherStatus':
+      return [{ name: 'three_d_secure', data: { status: 'pending' } }];
+    case 'emptyErrorMessage':
+      return [
+        decided.data?.status === 'failure'
+          ? { name: 'three_d_secure', data: { status: 'failure', errorMessage: '' } }
+          : decided,
+      ];
+    case 'nothing':
+      return [];
+  }
+}
 
 /**
  * The stand-in's card-issuing bank: the verification page a 3-D Secure form leads to, and the
@@ -65,7 +88,7 @@ export function registerThreeDSecureBankRoutes(
         ? { status: 'success', ...(payment.orderer ? { orderer: payment.orderer } : {}) }
         : { status: 'failure', errorMessage: DECLINED_TEXT },
     };
-    notifications.send(frame);
+    framesFor(state.threeDSecureSwitches.frames, frame).forEach(notifications.send);
     return approved
       ? page(reply, 200, 'Ödeme Onaylandı', '<p>Uygulamaya dönebilirsiniz.</p>')
       : page(reply, 200, 'Ödeme Reddedildi', '<p>Uygulamaya dönebilirsiniz.</p>');

@@ -1,13 +1,90 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
 import type { AccountWithoutTabBarStackParamList } from '@/app/routes';
+import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
+import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import { saveTheCreditCard } from '@/services/creditCardApi';
+import { logError } from '@/session/logger';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/colors';
+import { Header } from '@/ui/Header';
 
 type SaveTheCreditCardScreenProps = NativeStackScreenProps<
   AccountWithoutTabBarStackParamList,
   'SaveTheCreditCardScreen'
 >;
 
-export function SaveTheCreditCardScreen({ route }: SaveTheCreditCardScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** Saves a card without paying; it goes back after every attempt, whatever the outcome. */
+export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCardScreenProps) {
+  const [cardNumber, setCardNumber] = useState('');
+  const [payerName, setPayerName] = useState('');
+  const [skt, setSkt] = useState('');
+  const [cvv, setCvv] = useState('');
+  const [cardAlias, setCardAlias] = useState('');
+  const [saving, setSaving] = useState(false);
+  const saveStarted = useRef(false);
+
+  const complete = [cardNumber, payerName, skt, cvv, cardAlias].every((text) => text !== '');
+
+  const addNewCreditCard = async () => {
+    if (saveStarted.current) return;
+    saveStarted.current = true;
+    setSaving(true);
+    try {
+      await saveTheCreditCard(cardCreateRequestOf({ cardNumber, payerName, skt, cvv, cardAlias }));
+      showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' });
+    } catch (error) {
+      logError('Kart kaydedilemedi:', error);
+      showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
+    }
+    setSaving(false);
+    route.params?.refreshCallback?.();
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header title="YENİ KART KAYDET" />
+      <KeyboardAwareScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={20}
+      >
+        <CreditCardInputContainer
+          cardNumber={cardNumber}
+          setCardNumber={setCardNumber}
+          payerName={payerName}
+          setPayerName={setPayerName}
+          skt={skt}
+          setSkt={setSkt}
+          cvv={cvv}
+          setCvv={setCvv}
+          cardAlias={cardAlias}
+          setCardAlias={setCardAlias}
+          withoutCheckbox
+        />
+      </KeyboardAwareScrollView>
+      <Button
+        testID="save-card-button"
+        containerStyle={styles.button}
+        disabled={!complete}
+        isLoading={saving}
+        onPress={() => void addNewCreditCard()}
+      >
+        KAYDET
+      </Button>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { flex: 1 },
+  formContent: { padding: 15 },
+  button: { margin: 15 },
+});

@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import { Header } from '@/ui/Header';
+import { whiteScreenStyles } from '@/ui/whiteScreenStyles';
 
-type CheckInformationScreenProps = NativeStackScreenProps<
-  FinancialServicesStackParamList,
-  'CheckInformationScreen'
->;
-
-export function CheckInformationScreen({ route }: CheckInformationScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** Reached by its route name alone; it holds only its header. */
+export function CheckInformationScreen() {
+  return (
+    <View style={whiteScreenStyles.container}>
+      <Header title="ÇEK BİLGİLERİ" />
+    </View>
+  );
 }

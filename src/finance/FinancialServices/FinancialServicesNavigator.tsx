@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { defaultScreenOptions } from '@/app/defaultScreenOptions';
 import type { FinancialServicesStackParamList } from '@/app/routes';
 import { BalancePaymentScreen } from '@/finance/BalancePayment/BalancePaymentScreen';
+import { BankStatementScreen } from '@/finance/BankStatement/BankStatementScreen';
 import { CreditCardReceiptsScreen } from '@/finance/CreditCardReceipts/CreditCardReceiptsScreen';
 import { CreditCardsScreen } from '@/finance/CreditCards/CreditCardsScreen';
 
-import { BankStatementScreen } from './BankStatementScreen';
 import { CheckInformationScreen } from './CheckInformationScreen';
 import { FinancialServicesScreen } from './FinancialServicesScreen';
 import { RemittanceNoticeScreen } from './RemittanceNoticeScreen';

@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import { Header } from '@/ui/Header';
+import { whiteScreenStyles } from '@/ui/whiteScreenStyles';
 
-type RemittanceNoticeScreenProps = NativeStackScreenProps<
-  FinancialServicesStackParamList,
-  'RemittanceNoticeScreen'
->;
-
-export function RemittanceNoticeScreen({ route }: RemittanceNoticeScreenProps) {
-  return <PlaceholderScreen route={route} />;
+/** Reached by its route name alone; it holds only its header. */
+export function RemittanceNoticeScreen() {
+  return (
+    <View style={whiteScreenStyles.container}>
+      <Header title="HAVALE BİLDİRİMİ" />
+    </View>
+  );
 }

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also loads its agenda and lists, which break swiping
+// on the web.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { Icon } from '@/assets/icons/Icon';
 import { Button } from '@/ui/Button';

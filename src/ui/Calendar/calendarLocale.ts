@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// XDate's locale table, where the calendar reads its names; taken from the date library itself,
+// as the calendar package's index also loads its agenda and lists, which break swiping on the web.
+import LocaleConfig from 'xdate';
 
 LocaleConfig.locales.tr = {
   monthNames: [

@@ -1,0 +1,23 @@
+import type { DateRangeQuery } from '@/services/types';
+
+import { twoMonthsUntil } from '../defaultDateRange';
+
+// One range for the whole run of the app, shared by every opening of the statement: each opening
+// loads the default range, the picker and the export follow the last range that loaded.
+
+/** Worked out once, when the statement's code is first loaded. */
+export const defaultStatementRange = twoMonthsUntil(new Date());
+
+let currentRange = defaultStatementRange;
+let latestLoad = 0;
+
+export const currentStatementRange = () => currentRange;
+
+/** Marks the start of a load; only the load started last may change what the statement shows. */
+export const startStatementLoad = () => ++latestLoad;
+
+export const isLatestStatementLoad = (load: number) => load === latestLoad;
+
+export function setCurrentStatementRange(range: DateRangeQuery) {
+  currentRange = range;
+}
