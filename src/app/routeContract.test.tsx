@@ -16,109 +16,109 @@ import type { Address, Goal, WarrantyRecord } from '@/services/types';
 // Built screens stand in as placeholders here: this file checks the routes and their params,
 // each screen's own tests check the screen.
 jest.mock('@/checkout/CompleteOrder/CompleteOrderScreen', () => ({
-  CompleteOrderScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  CompleteOrderScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/checkout/Payment/PaymentInfoScreen', () => ({
-  PaymentInfoScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  PaymentInfoScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/checkout/Payment/PaymentResultScreen', () => ({
-  PaymentResultScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  PaymentResultScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/checkout/Addresses/AddressesScreen', () => ({
-  AddressesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  AddressesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/checkout/Addresses/AddressEditScreen', () => ({
-  AddressEditScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  AddressEditScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/catalogue/ProductDetail/ProductDetailScreen', () => ({
-  ProductDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  ProductDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/catalogue/Favorites/FavoritesScreen', () => ({
-  FavoritesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  FavoritesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/catalogue/Favorites/FavoriteProductListScreen', () => ({
-  FavoriteProductListScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  FavoriteProductListScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/catalogue/Comparison/ComparisonListScreen', () => ({
-  ComparisonListScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  ComparisonListScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Account/AccountScreen', () => ({
-  AccountScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  AccountScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Goals/GoalsScreen', () => ({
-  GoalsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  GoalsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Goals/GoalDetailScreen', () => ({
-  GoalDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  GoalDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Orders/MyOrdersScreen', () => ({
-  MyOrdersScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  MyOrdersScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Orders/OrderDetailScreen', () => ({
-  OrderDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  OrderDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/CargoTracking/CargoTrackingScreen', () => ({
-  CargoTrackingScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  CargoTrackingScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Settings/SettingsScreen', () => ({
-  SettingsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  SettingsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Settings/ProfileSettingsScreen', () => ({
-  ProfileSettingsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  ProfileSettingsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Settings/EditInformationScreen', () => ({
-  EditInformationScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  EditInformationScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Settings/ChangePasswordScreen', () => ({
-  ChangePasswordScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  ChangePasswordScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Contracts/ContractsScreen', () => ({
-  ContractsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  ContractsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyInquiry/WarrantyInquiryScreen', () => ({
-  WarrantyInquiryScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  WarrantyInquiryScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyInquiry/WarrantyInquiryDetailScreen', () => ({
-  WarrantyInquiryDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  WarrantyInquiryDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionScreen', () => ({
-  WarrantyExtensionScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionDetailScreen', () => ({
-  WarrantyExtensionDetailScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionResultScreen', () => ({
-  WarrantyExtensionResultScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionResultScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportPhonesScreen', () => ({
-  TechnicalSupportPhonesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  TechnicalSupportPhonesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportFormScreen', () => ({
-  TechnicalSupportFormScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  TechnicalSupportFormScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/Wallet/TovraWalletScreen', () => ({
-  TovraWalletScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  TovraWalletScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/FinancialServices/FinancialServicesScreen', () => ({
-  FinancialServicesScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  FinancialServicesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/FinancialServices/CheckInformationScreen', () => ({
-  CheckInformationScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  CheckInformationScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/FinancialServices/RemittanceNoticeScreen', () => ({
-  RemittanceNoticeScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  RemittanceNoticeScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/BankStatement/BankStatementScreen', () => ({
-  BankStatementScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  BankStatementScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/CreditCards/CreditCardsScreen', () => ({
-  CreditCardsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  CreditCardsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/BalancePayment/BalancePaymentScreen', () => ({
-  BalancePaymentScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  BalancePaymentScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/finance/CreditCardReceipts/CreditCardReceiptsScreen', () => ({
-  CreditCardReceiptsScreen: jest.requireActual('@/app/PlaceholderScreen').PlaceholderScreen,
+  CreditCardReceiptsScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;

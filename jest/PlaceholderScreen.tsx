@@ -6,7 +6,7 @@ type PlaceholderScreenProps = {
   route: { name: string };
 };
 
-/** Stands in for a screen that is not built yet: it shows only its route name. */
+/** A bare screen for tests that look past the real one: it shows only its route name. */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps) {
   return (
     <View testID={`placeholder-${route.name}`} style={styles.screen}>
