@@ -236,9 +236,7 @@ describe('saved cards and receipts in the browser', () => {
       });
     }
     await openFinanceScreen(page, 'CreditCardsScreen');
-    // The card row is an inert touchable marked disabled, and Playwright takes the bin inside it
-    // as disabled too; the browser delivers the press to the bin all the same.
-    await page.click(byTestId(`saved-card-${cards[0].id}-delete`), { force: true });
+    await page.click(byTestId(`saved-card-${cards[0].id}-delete`));
     await page.click(byTestId('delete-card-button'));
     await page.getByText('Kayıtlı kartınız bulunmamaktadır.').waitFor();
 

@@ -82,8 +82,11 @@ describe('CreditCardCard', () => {
       const row = screen.getByTestId('credit-card-card');
       expect(row.props.accessibilityRole === 'radio' ? 'shown' : 'absent').toBe(mark);
       expect(screen.queryByTestId('radio-mark-dot') !== null).toBe(dot);
-      fireEvent.press(row);
+      if (pressed) fireEvent.press(row);
+      // A row not chosen from is a plain view: nothing on it takes a touch.
+      else expect(row.props.onResponderRelease).toBeUndefined();
       expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
+      expect(screen.getByTestId('credit-card-card-delete')).toBeEnabled();
       fireEvent.press(screen.getByTestId('credit-card-card-delete'));
       expect(handleDelete).toHaveBeenCalledTimes(1);
       expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);

@@ -41,15 +41,8 @@ export const CreditCardCard = memo(function CreditCardCard({
   containerStyle,
   testID = 'credit-card-card',
 }: CreditCardCardProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={!isSelectable}
-      accessibilityRole={isSelectable ? 'radio' : undefined}
-      accessibilityState={isSelectable ? { selected: isSelected } : undefined}
-      onPress={onPress}
-      style={[styles.row, containerStyle]}
-    >
+  const content = (
+    <>
       {isSelectable ? (
         <View style={styles.mark}>
           <RadioMark selected={isSelected} />
@@ -81,6 +74,25 @@ export const CreditCardCard = memo(function CreditCardCard({
           <Icon name="garbageIcon" color={colors.heartRed} />
         </TouchableOpacity>
       ) : null}
+    </>
+  );
+  // A row that is not chosen from is a plain view, so its bin is not read as disabled with it.
+  if (!isSelectable) {
+    return (
+      <View testID={testID} style={[styles.row, containerStyle]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+    >
+      {content}
     </TouchableOpacity>
   );
 });
