@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 
@@ -27,6 +27,19 @@ const badgeReads = (page: Page, count: string) =>
     count,
   );
 const line = (page: Page, stockCode: string) => page.locator(byTestId(`basket-line-${stockCode}`));
+
+/** A finger's pace across a row to the right: one small step a frame. */
+async function swipeRight(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + 40 + step * 8, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
 
 async function pickPaymentRow(page: Page, code: string) {
   await page.click(byTestId('payment-option-button'));
@@ -121,18 +134,18 @@ describe('the basket tab', () => {
     const page = app.page();
     await openBasket(page);
     const row = line(page, 'NT-SW08P');
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    // A finger's pace: one small step a frame.
-    await page.mouse.move(box.x + 40, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(box.x + 40 + step * 8, y);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
     const remove = row.locator(byTestId('left-delete-button'));
-    await remove.waitFor();
+    // A busy machine may draw the row anew under the finger (a basket read landing): swipe again,
+    // as a dealer would.
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await swipeRight(page, row);
+      const opened = await remove.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      if (opened) break;
+    }
+    await remove.waitFor({ timeout: 1000 });
     // The opened row keeps settling by fractions of a pixel, which a click would wait out.
     await remove.click({ force: true });
     await row.waitFor({ state: 'detached' });

@@ -37,3 +37,26 @@ export async function storeSampleDealerSession(standin: Standin) {
   standin.clearRequests();
   return data;
 }
+
+/**
+ * A stand-in back end with fresh sample data for every test, for tests that change what it holds
+ * (the basket, orders, addresses, cards), with the sample dealer signed in.
+ */
+export function setUpFreshStandin() {
+  let standin: Standin | undefined;
+  beforeEach(async () => {
+    standin = await startStandin({ port: standinPort() });
+    await storeSampleDealerSession(standin);
+  });
+  afterEach(async () => {
+    await standin?.close();
+    standin = undefined;
+    // The app's HTTP client keeps connections open; let it see them closed before the next
+    // stand-in takes the port, or its first call goes out on a dead one.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return () => {
+    if (!standin) throw new Error('the stand-in is not running');
+    return standin;
+  };
+}

@@ -9,6 +9,7 @@ import type { User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState, type StoreState } from '@/store/storeState';
 
+import { routeChain as chainOf, stacks } from '../../../jest/navigationState';
 import type { Standin } from '../../../standin/server';
 
 // The screens wait for the stand-in's answers over real HTTP: under the whole suite, on a busy
@@ -69,29 +70,10 @@ export function openAccountScreen<Stack extends keyof AccountStackParamList>(
 }
 
 /** The route names from the main stack inwards to the screen on show. */
-export function routeChain(app: AccountApp) {
-  const names: string[] = [];
-  let state = app.navigation.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export const routeChain = (app: AccountApp) => chainOf(app.navigation);
 
 /** The route names of the stack that holds the screen on show, bottom first. */
-export function stackOnShow(app: AccountApp) {
-  let stack: string[] = [];
-  let state = app.navigation.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    stack = state.routes.map((route) => route.name);
-    state = state.routes[state.index ?? state.routes.length - 1].state as typeof state;
-  }
-  return stack;
-}
+export const stackOnShow = (app: AccountApp) => stacks(app.navigation).at(-1) ?? [];
 
 /** The flash messages shown so far, as [type, text]; the module is mocked by the test file. */
 export const flashes = () =>

@@ -1,31 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { standinPort } from '../../../jest/standinPort';
-import { startStandin, type Standin } from '../../../standin/server';
+import type { Standin } from '../../../standin/server';
 
-/**
- * A stand-in back end with fresh sample data for every test (the basket tests change the
- * basket), on the port the app is pointed at, with the sample dealer signed in.
- */
-export function setUpFreshStandin() {
-  let standin: Standin | undefined;
-  beforeEach(async () => {
-    standin = await startStandin({ port: standinPort() });
-    await storeSampleDealerSession(standin);
-  });
-  afterEach(async () => {
-    await standin?.close();
-    standin = undefined;
-    // The app's HTTP client keeps connections open; let it see them closed before the next
-    // stand-in takes the port, or its first call goes out on a dead one.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  return () => {
-    if (!standin) throw new Error('the stand-in is not running');
-    return standin;
-  };
-}
+export { setUpFreshStandin } from '../../../jest/setUpStandin';
 
 /** Silences the request log and the logger's lines; error lines still show. */
 export function quietBasketConsole() {

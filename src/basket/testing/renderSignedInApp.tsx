@@ -25,15 +25,4 @@ export function renderSignedInApp(store = createAppStore()) {
   return { ...view, store, navigation };
 }
 
-/** The route names from the main stack inwards to the screen on show. */
-export function routeChain(navigation: ReturnType<typeof renderSignedInApp>['navigation']) {
-  const names: string[] = [];
-  let state = navigation.getRootState() as
-    { index?: number; routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
+export { routeChain } from '../../../jest/navigationState';

@@ -1,24 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import { storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { navigationRef } from '@/app/rootNavigation';
-import { Router } from '@/app/Router';
 import type { CompleteOrderScreenParams } from '@/app/routes';
 import { quietConsole } from '@/auth/testing/quietConsole';
 import { CreditCardSheet } from '@/checkout/CreditCardSheet/CreditCardSheet';
 import type { Address } from '@/services/types';
-import { AuthProvider } from '@/session/AuthProvider';
-import { MainProvider } from '@/store/MainProvider';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 
 import {
   openCompleteOrder,
+  openCompleteOrderInWholeApp,
   routeChain,
   setUpFreshStandin,
   stacks,
@@ -556,29 +549,7 @@ describe('after the order', () => {
 
 describe('a forced sign-out while the order is sent', () => {
   test('shows the sign-in screen, and no result, no flash and no second order', async () => {
-    resetProtectedStore();
-    await AsyncStorage.clear();
-    await storeSampleDealerSession(standin());
-    render(
-      <AuthProvider>
-        <MenuProvider>
-          <MainProvider>
-            <Router />
-          </MainProvider>
-        </MenuProvider>
-      </AuthProvider>,
-    );
-    await screen.findByTestId('home-screen');
-    act(() =>
-      navigationRef.navigate('MainNavigator', {
-        screen: 'CartNavigator',
-        params: {
-          screen: 'ComplateOrderNavigator',
-          params: { screen: 'CompleteOrderScreen', params: params() },
-        },
-      }),
-    );
-    await screen.findByTestId('complete-order-button');
+    await openCompleteOrderInWholeApp(standin(), params());
     acceptBoth();
     standin().revokeAllTokens();
     fireEvent.press(completeButton());

@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { navigationRef } from '@/app/rootNavigation';
-import { Router } from '@/app/Router';
 import { quietConsole } from '@/auth/testing/quietConsole';
-import { AuthProvider } from '@/session/AuthProvider';
-import { MainProvider } from '@/store/MainProvider';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 
@@ -30,7 +22,12 @@ import {
   visaCard,
   waitForCalls,
 } from '../testing/cardSheet';
-import { routeChain, setUpFreshStandin, stacks } from '../testing/renderSignedInApp';
+import {
+  openCompleteOrderInWholeApp,
+  routeChain,
+  setUpFreshStandin,
+  stacks,
+} from '../testing/renderSignedInApp';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -644,29 +641,7 @@ describe('paying', () => {
 
 describe('a forced sign-out while the card payment is sent', () => {
   test('shows the sign-in screen, and no result and no flash', async () => {
-    resetProtectedStore();
-    await AsyncStorage.clear();
-    await storeSampleDealerSession(standin());
-    render(
-      <AuthProvider>
-        <MenuProvider>
-          <MainProvider>
-            <Router />
-          </MainProvider>
-        </MenuProvider>
-      </AuthProvider>,
-    );
-    await screen.findByTestId('home-screen');
-    act(() =>
-      navigationRef.navigate('MainNavigator', {
-        screen: 'CartNavigator',
-        params: {
-          screen: 'ComplateOrderNavigator',
-          params: { screen: 'CompleteOrderScreen', params: cardParams() },
-        },
-      }),
-    );
-    await screen.findByTestId('complete-order-button');
+    await openCompleteOrderInWholeApp(standin(), cardParams());
     fireEvent(screen.getByTestId('clarification-checkbox'), 'valueChange', true);
     fireEvent(screen.getByTestId('sales-contract-checkbox'), 'valueChange', true);
     fireEvent.press(button('complete-order-button'));

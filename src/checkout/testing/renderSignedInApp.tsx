@@ -1,36 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { startStandin, type Standin } from '../../../standin/server';
+import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { standinPort } from '../../../jest/standinPort';
+import type { Standin } from '../../../standin/server';
 import { MainNavigator } from '@/app/MainNavigator';
+import { navigationRef } from '@/app/rootNavigation';
+import { Router } from '@/app/Router';
 import type { CompleteOrderScreenParams, MainStackParamList } from '@/app/routes';
+import { AuthProvider } from '@/session/AuthProvider';
+import { MainProvider } from '@/store/MainProvider';
 import { createAppStore } from '@/store/store';
 
-/**
- * A fresh stand-in back end for every test, with the sample dealer signed in: orders empty the
- * basket and address edits stay, so no test may see another's.
- */
-export function setUpFreshStandin() {
-  let standin: Standin | undefined;
-  beforeEach(async () => {
-    standin = await startStandin({ port: standinPort() });
-    await storeSampleDealerSession(standin);
-  });
-  afterEach(async () => {
-    await standin?.close();
-    standin = undefined;
-    // Lets the client's pool see its kept-alive sockets closed before the next test's calls.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  return () => {
-    if (!standin) throw new Error('the stand-in is not running');
-    return standin;
-  };
-}
+export { setUpFreshStandin } from '../../../jest/setUpStandin';
+export { routeChain, stacks } from '../../../jest/navigationState';
 
 /** The signed-in frame (tab bar, stacks above it) on the Home tab, as after a sign-in. */
 export function renderSignedInApp(store = createAppStore()) {
@@ -65,27 +51,35 @@ export function openCompleteOrder(params: CompleteOrderScreenParams, store = cre
   return app;
 }
 
-/** The route names from the root inwards to the screen on show. */
-export function routeChain(navigation: SignedInApp['navigation']) {
-  const names: string[] = [];
-  let state = navigation.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
-/** The route names of every stack on the way to the screen on show, each bottom first. */
-export function stacks(navigation: SignedInApp['navigation']) {
-  const all: string[][] = [];
-  let state = navigation.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    all.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index ?? state.routes.length - 1].state as typeof state;
-  }
-  return all;
+/**
+ * The whole app from its router, the sample dealer's session on a fresh device, opened at order
+ * completion: for the roads that end in the sign-in flow.
+ */
+export async function openCompleteOrderInWholeApp(
+  standin: Standin,
+  params: CompleteOrderScreenParams,
+) {
+  resetProtectedStore();
+  await AsyncStorage.clear();
+  await storeSampleDealerSession(standin);
+  render(
+    <AuthProvider>
+      <MenuProvider>
+        <MainProvider>
+          <Router />
+        </MainProvider>
+      </MenuProvider>
+    </AuthProvider>,
+  );
+  await screen.findByTestId('home-screen');
+  act(() =>
+    navigationRef.navigate('MainNavigator', {
+      screen: 'CartNavigator',
+      params: {
+        screen: 'ComplateOrderNavigator',
+        params: { screen: 'CompleteOrderScreen', params },
+      },
+    }),
+  );
+  await screen.findByTestId('complete-order-button');
 }

@@ -5,7 +5,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Icon } from '@/assets/icons/Icon';
 import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
-import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import {
+  CreditCardInputContainer,
+  type CreditCardInputContainerProps,
+} from '@/checkout/CardKit/CreditCardInputContainer';
 import { saveTheCreditCard } from '@/services/creditCardApi';
 import type { Id } from '@/services/types';
 import { logError } from '@/session/logger';
@@ -17,24 +20,12 @@ import { deviceHeight } from '@/ui/deviceDimensions';
 
 import type { BalancePaymentPageKey } from './balancePaymentPages';
 
-type NewCreditCardSheetProps = {
+type NewCreditCardSheetProps = Required<Omit<CreditCardInputContainerProps, 'withoutCheckbox'>> & {
   paymentBottomSheetRef: RefObject<BottomSheetHandle | null>;
   setCurrentPage: (page: BalancePaymentPageKey) => void;
   setSelectedCardId: (id: Id | '') => void;
   /** An amount above zero, and the dealer's right to pay the balance. */
   mayPay: boolean;
-  cardNumber: string;
-  setCardNumber: (cardNumber: string) => void;
-  payerName: string;
-  setPayerName: (payerName: string) => void;
-  skt: string;
-  setSkt: (skt: string) => void;
-  cvv: string;
-  setCvv: (cvv: string) => void;
-  willSaveTheCard: boolean;
-  setWillSaveTheCard: (willSaveTheCard: boolean) => void;
-  cardAlias: string;
-  setCardAlias: (cardAlias: string) => void;
 };
 
 // A fixed height: the sheet holds text fields, which must exist once, not also in a measuring copy.
