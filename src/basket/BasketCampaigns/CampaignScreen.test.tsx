@@ -17,6 +17,7 @@ import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
 const standin = setUpFreshStandin();
 
