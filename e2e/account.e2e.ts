@@ -52,6 +52,17 @@ describe('the account tab in the browser', () => {
     await page.waitForSelector(byTestId('account-screen'));
   });
 
+  test('"Finansal Hizmetler" opens the financial services, whose first row opens the statement', async () => {
+    const page = app.page();
+    await openAccountTab(page);
+    await menuRow(page, 'Finansal Hizmetler');
+    await page.getByText('FİNANSAL HİZMETLER', { exact: true }).waitFor();
+    await page.getByText('Hesap Özeti', { exact: true }).click();
+    await page.waitForSelector(byTestId('statement-line-FT2026000412'));
+    await lastBack(page);
+    await page.getByText('Kredi Kartı Makbuzları', { exact: true }).waitFor();
+  });
+
   test('orders of another range, a detail, its carrier page, and the tab press back to the menu', async () => {
     const page = app.page();
     await openAccountTab(page);
