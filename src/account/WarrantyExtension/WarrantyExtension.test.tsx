@@ -293,6 +293,25 @@ describe('the warranty extension wizard', () => {
     expect(record(app)?.productCount).toBe(1);
   });
 
+  test('"Devam Et" of the extending page is ignored while an add runs, so the page stays for its outcome', async () => {
+    standin().respond('GET', `${QUERY}ZV3-1001`, {
+      status: 200,
+      body: [{ stock_code: 'ZV-3Y04', slot_count: 4 }],
+      delayMs: 300,
+    });
+    const app = await openEntry('zelvar');
+    fireEvent.changeText(screen.getByTestId('warranty-extension-serial-input'), 'ZV3-1001');
+    fireEvent.press(screen.getByTestId('warranty-extension-add-button'));
+    fireEvent.press(screen.getByTestId('warranty-extension-continue-button'));
+    expect(routeChain(app).at(-1)).toBe('WarrantyExtensionDetailScreen');
+
+    expect(await screen.findByTestId('added-product-card')).toBeOnTheScreen();
+    expect(record(app)?.productCount).toBe(4);
+    fireEvent.press(screen.getByTestId('warranty-extension-continue-button'));
+    await screen.findByTestId('warranty-extension-screen');
+    expect(routeChain(app).at(-1)).toBe('WarrantyExtensionScreen');
+  });
+
   test('"Devam Et" with no product does nothing; on the extending page it only goes back', async () => {
     const app = await openLanding(withRecord({ productCount: 2, zelvar: [zv3], products: [] }));
     fireEvent.press(screen.getByTestId('warranty-extension-product-card'));

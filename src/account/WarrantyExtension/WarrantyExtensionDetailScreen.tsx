@@ -58,6 +58,8 @@ export function WarrantyExtensionDetailScreen({
   const add = () => void (isZelvar ? addZelvar(serial) : addProduct(serial));
 
   const proceed = () => {
+    // Leaving while an add runs would hide its outcome from the dealer.
+    if (busy) return;
     if (isZelvar) navigation.goBack();
     else if (record.products.length > 0) void updateWarranty();
   };
