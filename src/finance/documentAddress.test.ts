@@ -2,11 +2,12 @@ import { Linking } from 'react-native';
 
 import { baseURL } from '@/session/environment';
 
+import { setCurrentStatementRange } from './BankStatement/statementRange';
 import {
   lineDocumentAddress,
   openDocument,
+  pdfDownloadLinkCreator,
   receiptPdfAddress,
-  statementPdfAddress,
 } from './documentAddress';
 
 // A token with the characters a query must not carry as they are.
@@ -16,8 +17,17 @@ const API_ORIGIN = new URL(baseURL).origin;
 
 describe('document addresses', () => {
   test('the statement of a range, keys in order, the token encoded', () => {
-    expect(statementPdfAddress({ start_date: '2025-01-05', end_date: '2025-03-05' }, TOKEN)).toBe(
+    expect(
+      pdfDownloadLinkCreator(TOKEN, { start_date: '2025-01-05', end_date: '2025-03-05' }),
+    ).toBe(
       `${baseURL}/for_you/reseller-statement_pdf/?start_date=2025-01-05&end_date=2025-03-05&type=pdf&key=${ENCODED}`,
+    );
+  });
+
+  test('the statement export given only the token takes the range that loaded last', () => {
+    setCurrentStatementRange({ start_date: '2025-02-01', end_date: '2025-02-28' });
+    expect(pdfDownloadLinkCreator(TOKEN)).toBe(
+      `${baseURL}/for_you/reseller-statement_pdf/?start_date=2025-02-01&end_date=2025-02-28&type=pdf&key=${ENCODED}`,
     );
   });
 

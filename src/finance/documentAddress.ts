@@ -6,6 +6,8 @@ import { originOf } from '@/session/apiClient';
 import { baseURL } from '@/session/environment';
 import { logError } from '@/session/logger';
 
+import { currentStatementRange } from './BankStatement/statementRange';
+
 // PDF documents open in the system browser, which has no bearer: the access token rides in the
 // query key `key`, encoded, and only ever to the API's own origin.
 
@@ -16,8 +18,11 @@ const keyQuery = (token: string) => `key=${encodeURIComponent(token)}`;
 /** The card receipts of the current records, or those of the old ones. */
 export type ReceiptSet = 'new' | 'old';
 
-/** Every statement line of a range as one PDF. */
-export const statementPdfAddress = ({ start_date, end_date }: DateRangeQuery, token: string) =>
+/** Every statement line of a range as one PDF: by default the range that loaded last. */
+export const pdfDownloadLinkCreator = (
+  token: string,
+  { start_date, end_date }: DateRangeQuery = currentStatementRange(),
+) =>
   `${baseURL}/for_you/reseller-statement_pdf/?start_date=${encodeURIComponent(start_date)}` +
   `&end_date=${encodeURIComponent(end_date)}&type=pdf&${keyQuery(token)}`;
 

@@ -16,7 +16,7 @@ import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 
-import { statementPdfAddress } from '../documentAddress';
+import { pdfDownloadLinkCreator } from '../documentAddress';
 import { useAccessToken } from '../useAccessToken';
 import { useCloseSheetOnBack } from '../useCloseSheetOnBack';
 import { BankStateCard } from './BankStateCard';
@@ -89,7 +89,7 @@ export function BankStatementScreen() {
     setSheetContent({
       title: 'PDF Oluştur',
       body: { explanation: EXPORT_QUESTION },
-      pdfLink: statementPdfAddress(currentStatementRange(), token),
+      pdfLink: pdfDownloadLinkCreator(token),
     });
     sheet.current?.open();
   };
