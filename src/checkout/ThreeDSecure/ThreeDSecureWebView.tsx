@@ -19,7 +19,7 @@ export function ThreeDSecureWebView({ modalContent }: ThreeDSecureWebViewProps) 
   const [handingOver, setHandingOver] = useState(false);
   const html = decodeThreeDSecureForm(modalContent) ?? '';
 
-  const handleNavigationStateChange = ({ canGoBack }: WebViewNavigation) =>
+  const handleWebViewNavigationStateChange = ({ canGoBack }: WebViewNavigation) =>
     setHandingOver(!canGoBack);
 
   return (
@@ -29,7 +29,7 @@ export function ThreeDSecureWebView({ modalContent }: ThreeDSecureWebViewProps) 
         source={{ html }}
         // The bank's form submits itself and its pages run scripts.
         javaScriptEnabled
-        onNavigationStateChange={handleNavigationStateChange}
+        onNavigationStateChange={handleWebViewNavigationStateChange}
         style={styles.page}
       />
       {handingOver ? (
