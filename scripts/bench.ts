@@ -20,7 +20,9 @@ const webRoot = join(repoRoot, 'out', 'bench-web');
 
 const present = (testId: string) => `document.querySelector('[data-testid="${testId}"]')`;
 
-async function measureOnce(browser: Browser, credentials: { email: string; password: string }) {
+type Credentials = { email: string; password: string };
+
+async function measureOnce(browser: Browser, credentials: Credentials) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -59,7 +61,7 @@ async function measureOnce(browser: Browser, credentials: { email: string; passw
 const NOTICE_COUNT = 40;
 
 /** The bell's press to the notification list with its 40 cards drawn, with the JS heap then. */
-async function measureNotices(browser: Browser, credentials: { email: string; password: string }) {
+async function measureNotices(browser: Browser, credentials: Credentials) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -91,7 +93,7 @@ const BULK_COUNT = 1000;
  * The products tab on 1,000 products in pages of 100: the press on its tab to the first page
  * drawn, then scrolling to the last product, with the page's JavaScript heap at the end.
  */
-async function measureProducts(browser: Browser, credentials: { email: string; password: string }) {
+async function measureProducts(browser: Browser, credentials: Credentials) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -126,7 +128,7 @@ async function measureProducts(browser: Browser, credentials: { email: string; p
   return { firstPage: firstPage - pressed, scrolled, heap };
 }
 
-async function signedInPage(browser: Browser, credentials: { email: string; password: string }) {
+async function signedInPage(browser: Browser, credentials: Credentials) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -148,10 +150,7 @@ const heapOf = (page: Page) =>
  * A favourite list of the 1,000 bulk products: the press on the list to its first cards drawn,
  * then scrolling to the last product, with the page's JavaScript heap at the end.
  */
-async function measureFavorites(
-  browser: Browser,
-  credentials: { email: string; password: string },
-) {
+async function measureFavorites(browser: Browser, credentials: Credentials) {
   const { context, page } = await signedInPage(browser, credentials);
   await page.evaluate(() => {
     window.history.pushState(null, '', '/favorites');
@@ -187,7 +186,7 @@ const SEARCH_RESULTS = 200;
  * Search over the bulk catalogue to 200 results: the first page after the typing pause, then each
  * press of "Daha Fazla Yükle" to its page drawn.
  */
-async function measureSearch(browser: Browser, credentials: { email: string; password: string }) {
+async function measureSearch(browser: Browser, credentials: Credentials) {
   const { context, page } = await signedInPage(browser, credentials);
   await page.click('[data-testid="tab-Products"]');
   await page.click('[data-testid="products-search-button"]');
@@ -247,110 +246,81 @@ async function main() {
   const standin = await startStandin({ host, port, webRoot });
   const browser = await launchChromium();
   try {
-    await measureOnce(browser, standin.credentials); // warms the server and the disk cache
-    const results = [];
-    for (let run = 0; run < runs; run++)
-      results.push(await measureOnce(browser, standin.credentials));
+    // Each measurement runs once unrecorded first, which warms the server and the disk cache.
+    const repeated = async <Result>(
+      measure: (browser: Browser, credentials: Credentials) => Promise<Result>,
+    ) => {
+      await measure(browser, standin.credentials);
+      const recorded: Result[] = [];
+      for (let run = 0; run < runs; run++)
+        recorded.push(await measure(browser, standin.credentials));
+      return recorded;
+    };
+    const results = await repeated(measureOnce);
     standin.catalogue.bulk = true;
-    await measureProducts(browser, standin.credentials);
-    const products = [];
-    for (let run = 0; run < runs; run++)
-      products.push(await measureProducts(browser, standin.credentials));
-    await measureFavorites(browser, standin.credentials);
-    const favorites = [];
-    for (let run = 0; run < runs; run++)
-      favorites.push(await measureFavorites(browser, standin.credentials));
-    await measureSearch(browser, standin.credentials);
-    const searches = [];
-    for (let run = 0; run < runs; run++)
-      searches.push(await measureSearch(browser, standin.credentials));
+    const products = await repeated(measureProducts);
+    const favorites = await repeated(measureFavorites);
+    const searches = await repeated(measureSearch);
     standin.catalogue.bulk = false;
     standin.home.bulkNotifications = true;
-    await measureNotices(browser, standin.credentials);
-    const notices = [];
-    for (let run = 0; run < runs; run++)
-      notices.push(await measureNotices(browser, standin.credentials));
+    const notices = await repeated(measureNotices);
     standin.home.bulkNotifications = false;
     const { raw, gzip } = bundleSizes();
-    console.log('');
-    console.log(
+    const lines = [
       summary(
         'Navigation to a usable sign-in screen',
         results.map((result) => result.usable),
       ),
-    );
-    console.log(
       summary(
         '"Giriş Yap" to the Home tab',
         results.map((result) => result.signIn),
       ),
-    );
-    console.log(
       summary(
         '"Giriş Yap" to Home fully loaded (banners, goal card and grid drawn)',
         results.map((result) => result.homeLoaded),
       ),
-    );
-    console.log(
       summary(
         `Bell press to the notification list of ${NOTICE_COUNT} drawn`,
         notices.map((result) => result.drawn),
       ),
-    );
-    console.log(
       heapSummary(
         `JavaScript heap with ${NOTICE_COUNT} notices drawn`,
         notices.map((result) => result.heap),
       ),
-    );
-    console.log(
       summary(
         'Products tab press to its first page of 100 drawn',
         products.map((result) => result.firstPage),
       ),
-    );
-    console.log(
       summary(
         `Scrolling the products tab to the last of ${BULK_COUNT}`,
         products.map((result) => result.scrolled),
       ),
-    );
-    console.log(
       heapSummary(
         `JavaScript heap after scrolling ${BULK_COUNT} products`,
         products.map((result) => result.heap),
       ),
-    );
-    console.log(
       summary(
         `Favourite list of ${BULK_COUNT}: press to its first cards drawn`,
         favorites.map((result) => result.firstCards),
       ),
-    );
-    console.log(
       summary(
         `Scrolling the favourite list to the last of ${BULK_COUNT}`,
         favorites.map((result) => result.scrolled),
       ),
-    );
-    console.log(
       heapSummary(
         `JavaScript heap after scrolling ${BULK_COUNT} favourites`,
         favorites.map((result) => result.heap),
       ),
-    );
-    console.log(
       summary(
         'Search: typing to its first page of 20 drawn (the 2000 ms pause included)',
         searches.map((result) => result.firstPage),
       ),
-    );
-    console.log(
       summary(
         `Search: "Daha Fazla Yükle" to the next 20 drawn, pages 2 to ${SEARCH_RESULTS / 20}`,
         searches.flatMap((result) => result.pages),
       ),
-    );
+    ];
+    console.log(['', ...lines].join('\n'));
     console.log(`JavaScript bundle: ${raw} bytes raw, ${gzip} bytes gzip`);
   } finally {
     await browser.close();

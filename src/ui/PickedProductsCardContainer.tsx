@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
-import { pickedProductCards, type PickedProductCard } from '@/ui/pickedProductCards';
+import { gridRows } from '@/ui/gridRows';
+import { pickedProductCards } from '@/ui/pickedProductCards';
 import { PickedProductsCard } from '@/ui/PickedProductsCard';
 
 const tilesPerRow = 3;
@@ -10,7 +11,7 @@ const tilesPerRow = 3;
 export function PickedProductsCardContainer() {
   return (
     <View style={styles.container}>
-      {toRows(pickedProductCards).map((row, rowIndex) => (
+      {gridRows(pickedProductCards, tilesPerRow).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((card, index) => (
             <PickedProductsCard key={card?.name ?? `blank-${index}`} productCard={card} />
@@ -19,16 +20,6 @@ export function PickedProductsCardContainer() {
       ))}
     </View>
   );
-}
-
-function toRows(cards: PickedProductCard[]): (PickedProductCard | undefined)[][] {
-  const rows: (PickedProductCard | undefined)[][] = [];
-  for (let start = 0; start < cards.length; start += tilesPerRow) {
-    const row: (PickedProductCard | undefined)[] = cards.slice(start, start + tilesPerRow);
-    while (row.length < tilesPerRow) row.push(undefined);
-    rows.push(row);
-  }
-  return rows;
 }
 
 const styles = StyleSheet.create({

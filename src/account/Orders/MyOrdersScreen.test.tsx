@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fixDate } from '../../../jest/fixDate';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '@/auth/testing/quietConsole';
 import type { Order } from '@/services/types';
@@ -129,25 +130,7 @@ describe('MyOrdersScreen', () => {
   });
 
   test('the default range is the one of the start of the run, however much later the list opens', async () => {
-    jest.useFakeTimers({
-      now: new Date(2031, 6, 1, 12),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fixDate(new Date(2031, 6, 1, 12));
     expect(new Date().getFullYear()).toBe(2031);
     await openOrders();
     // The stand-in shares the clock, so it takes the session for expired and the call is repeated

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '@/auth/testing/quietConsole';
 
-import { flashes, openAccountScreen, renderAccountApp, routeChain } from '../testing/accountApp';
+import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -18,16 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm() {
-  const app = renderAccountApp();
-  openAccountScreen(app, 'SettingsNavigator', {
-    screen: 'ProfileSettingsNavigator',
-    params: { screen: 'ProfileSettingsScreen' },
-  });
-  fireEvent.press(await screen.findByText('Parola Değiştir'));
-  await screen.findByText('PAROLA DEĞİŞTİR');
-  return app;
-}
+const openForm = () => openProfileForm('Parola Değiştir', 'PAROLA DEĞİŞTİR');
 
 function fill(old: string, first: string, second: string) {
   fireEvent.changeText(screen.getByTestId('old-password-input'), old);

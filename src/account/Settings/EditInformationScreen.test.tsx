@@ -5,7 +5,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { quietConsole } from '@/auth/testing/quietConsole';
 import { colors } from '@/ui/colors';
 
-import { flashes, openAccountScreen, renderAccountApp, routeChain } from '../testing/accountApp';
+import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -19,16 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm() {
-  const app = renderAccountApp();
-  openAccountScreen(app, 'SettingsNavigator', {
-    screen: 'ProfileSettingsNavigator',
-    params: { screen: 'ProfileSettingsScreen' },
-  });
-  fireEvent.press(await screen.findByText('Bilgileri Düzenle'));
-  await screen.findByText('BİLGİLERİ DÜZENLE');
-  return app;
-}
+const openForm = () => openProfileForm('Bilgileri Düzenle', 'BİLGİLERİ DÜZENLE');
 
 const field = (id: string) => screen.getByTestId(id);
 const loaded = () =>

@@ -69,6 +69,18 @@ export function openAccountScreen<Stack extends keyof AccountStackParamList>(
   openInAccount(app, { screen: stack, params } as never);
 }
 
+/** Opens a form from its row on the profile settings, once its header shows. */
+export async function openProfileForm(row: string, header: string) {
+  const app = renderAccountApp();
+  openAccountScreen(app, 'SettingsNavigator', {
+    screen: 'ProfileSettingsNavigator',
+    params: { screen: 'ProfileSettingsScreen' },
+  });
+  fireEvent.press(await screen.findByText(row));
+  await screen.findByText(header);
+  return app;
+}
+
 /** The route names from the main stack inwards to the screen on show. */
 export const routeChain = (app: AccountApp) => chainOf(app.navigation);
 

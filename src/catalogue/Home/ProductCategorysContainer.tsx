@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Category } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
+import { gridRows } from '@/ui/gridRows';
 
 import { ProductCategoryCard } from './ProductCategoryCard';
 
@@ -20,7 +21,7 @@ export function ProductCategorysContainer({ productCategoryList }: ProductCatego
       <Text allowFontScaling={false} style={styles.title}>
         Ürünler
       </Text>
-      {toRows(productCategoryList).map((row, rowIndex) => (
+      {gridRows(productCategoryList, PER_ROW).map((row, rowIndex) => (
         <View key={rowIndex} testID="product-category-row" style={styles.row}>
           {row.map((category, index) => (
             <ProductCategoryCard
@@ -32,16 +33,6 @@ export function ProductCategorysContainer({ productCategoryList }: ProductCatego
       ))}
     </View>
   );
-}
-
-function toRows(categories: Category[]): (Category | undefined)[][] {
-  const rows: (Category | undefined)[][] = [];
-  for (let start = 0; start < categories.length; start += PER_ROW) {
-    const row: (Category | undefined)[] = categories.slice(start, start + PER_ROW);
-    while (row.length < PER_ROW) row.push(undefined);
-    rows.push(row);
-  }
-  return rows;
 }
 
 const styles = StyleSheet.create({

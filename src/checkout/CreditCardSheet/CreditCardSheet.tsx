@@ -9,6 +9,7 @@ import {
   shownTypedCard,
   type TypedCard,
 } from '@/checkout/CardKit/cardRequests';
+import { useCardFields } from '@/checkout/CardKit/useCardFields';
 import { usedWalletPoints } from '@/checkout/CompleteOrder/paymentRoads';
 import { showPaymentResult } from '@/checkout/Payment/showPaymentResult';
 import { decodeThreeDSecureForm } from '@/checkout/ThreeDSecure/threeDSecureForm';
@@ -69,12 +70,8 @@ export function CreditCardSheet({
   const navigation = useNavigation();
   const [page, setPage] = useState(SAVED_CARDS);
 
-  const [cardNumber, setCardNumber] = useState('');
-  const [payerName, setPayerName] = useState('');
-  const [skt, setSkt] = useState('');
-  const [cvv, setCvv] = useState('');
-  const [willSaveTheCard, setWillSaveTheCard] = useState(false);
-  const [cardAlias, setCardAlias] = useState('');
+  const cardFields = useCardFields();
+  const { cardNumber, payerName, skt, cvv, willSaveTheCard, cardAlias } = cardFields;
 
   const [savedCards, setSavedCards] = useState<CreditCard[]>([]);
   const [selectedCardId, setSelectedCardId] = useState<Id>();
@@ -248,20 +245,7 @@ export function CreditCardSheet({
         </View>
         <View key="new-card" style={styles.page}>
           <NewCardPage
-            fields={{
-              cardNumber,
-              setCardNumber,
-              payerName,
-              setPayerName,
-              skt,
-              setSkt,
-              cvv,
-              setCvv,
-              willSaveTheCard,
-              setWillSaveTheCard,
-              cardAlias,
-              setCardAlias,
-            }}
+            fields={cardFields}
             onBack={() => setPage(SAVED_CARDS)}
             canContinue={canContinueWithTypedCard}
             onContinue={continueWithTypedCard}

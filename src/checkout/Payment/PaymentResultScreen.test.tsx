@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fixDate } from '../../../jest/fixDate';
 import type { PaymentResultScreenParams } from '@/app/routes';
 import { quietConsole } from '@/auth/testing/quietConsole';
 
@@ -15,28 +16,6 @@ import { StepSeparator } from './StepSeparator';
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 setUpFreshStandin();
-
-// Only the date is fixed: the network, the navigation and the animations keep their clocks.
-const fixDate = (date: Date) =>
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 
 function openResult(params: PaymentResultScreenParams) {
   const app = renderSignedInApp();

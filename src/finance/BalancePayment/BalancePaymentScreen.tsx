@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { MainStackParamList } from '@/app/routes';
+import { useCardFields } from '@/checkout/CardKit/useCardFields';
 import { errorMessageOf } from '@/checkout/CreditCardSheet/errorMessageOf';
 import { decodeThreeDSecureForm } from '@/checkout/ThreeDSecure/threeDSecureForm';
 import { balancePayment } from '@/services/balancePaymentApi';
@@ -43,12 +44,8 @@ export function BalancePaymentScreen() {
   // The one load of the list starts with the screen.
   const [loadingSavedCreditCards, setLoadingSavedCreditCards] = useState(true);
   const [selectedCardId, setSelectedCardId] = useState<Id | ''>('');
-  const [cardNumber, setCardNumber] = useState('');
-  const [payerName, setPayerName] = useState('');
-  const [skt, setSkt] = useState('');
-  const [cvv, setCvv] = useState('');
-  const [cardAlias, setCardAlias] = useState('');
-  const [willSaveTheCard, setWillSaveTheCard] = useState(false);
+  const cardFields = useCardFields();
+  const { cardNumber, setCardNumber, payerName, skt, cvv, cardAlias } = cardFields;
   const [selectedInstallment, setSelectedInstallment] = useState(1);
   const [installmentPrices, setInstallmentPrices] = useState<InstallmentOption[]>();
   const [isThreeDSecure, setIsThreeDSecure] = useState(true);
@@ -69,10 +66,13 @@ export function BalancePaymentScreen() {
   }, []);
 
   // A chosen saved card is the card paid with: a number typed before is left behind.
-  const chooseSavedCard = useCallback((id: Id | '') => {
-    setSelectedCardId(id);
-    if (id !== '') setCardNumber('');
-  }, []);
+  const chooseSavedCard = useCallback(
+    (id: Id | '') => {
+      setSelectedCardId(id);
+      if (id !== '') setCardNumber('');
+    },
+    [setCardNumber],
+  );
 
   const selectedCard = savedCreditCards.find((card) => card.id === selectedCardId);
   const mayPay = isPayableAmount(price) && hasBalanceRight(user);
@@ -193,18 +193,7 @@ export function BalancePaymentScreen() {
         setCurrentPage={setPageKey}
         setSelectedCardId={setSelectedCardId}
         mayPay={mayPay}
-        cardNumber={cardNumber}
-        setCardNumber={setCardNumber}
-        payerName={payerName}
-        setPayerName={setPayerName}
-        skt={skt}
-        setSkt={setSkt}
-        cvv={cvv}
-        setCvv={setCvv}
-        willSaveTheCard={willSaveTheCard}
-        setWillSaveTheCard={setWillSaveTheCard}
-        cardAlias={cardAlias}
-        setCardAlias={setCardAlias}
+        {...cardFields}
       />
     </View>
   );

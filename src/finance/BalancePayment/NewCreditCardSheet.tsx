@@ -5,10 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Icon } from '@/assets/icons/Icon';
 import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
-import {
-  CreditCardInputContainer,
-  type CreditCardInputContainerProps,
-} from '@/checkout/CardKit/CreditCardInputContainer';
+import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import type { CardFields } from '@/checkout/CardKit/useCardFields';
 import { saveTheCreditCard } from '@/services/creditCardApi';
 import type { Id } from '@/services/types';
 import { logError } from '@/session/logger';
@@ -20,7 +18,7 @@ import { deviceHeight } from '@/ui/deviceDimensions';
 
 import type { BalancePaymentPageKey } from './balancePaymentPages';
 
-type NewCreditCardSheetProps = Required<Omit<CreditCardInputContainerProps, 'withoutCheckbox'>> & {
+type NewCreditCardSheetProps = CardFields & {
   paymentBottomSheetRef: RefObject<BottomSheetHandle | null>;
   setCurrentPage: (page: BalancePaymentPageKey) => void;
   setSelectedCardId: (id: Id | '') => void;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { fixDate } from '../../../jest/fixDate';
 import { navigationRef } from '@/app/rootNavigation';
 import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle } from '@/checkout/testing/cardSheet';
@@ -329,25 +330,7 @@ describe('the account statement', () => {
 
     // Only the clock's date moves on; timers stay real for the stand-in's answers.
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1, 0, 20);
-    jest.useFakeTimers({
-      now: tomorrow,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fixDate(tomorrow);
     act(() => navigationRef.goBack());
     await openStatement();
     expect(statementQueries().at(-1)).toEqual(defaultRange);

@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { AccountWithoutTabBarStackParamList } from '@/app/routes';
 import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
 import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import { useCardFields } from '@/checkout/CardKit/useCardFields';
 import { saveTheCreditCard } from '@/services/creditCardApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
@@ -20,11 +21,8 @@ type SaveTheCreditCardScreenProps = NativeStackScreenProps<
 
 /** Saves a card without paying; it goes back after every attempt, whatever the outcome. */
 export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCardScreenProps) {
-  const [cardNumber, setCardNumber] = useState('');
-  const [payerName, setPayerName] = useState('');
-  const [skt, setSkt] = useState('');
-  const [cvv, setCvv] = useState('');
-  const [cardAlias, setCardAlias] = useState('');
+  const cardFields = useCardFields();
+  const { cardNumber, payerName, skt, cvv, cardAlias } = cardFields;
   const [saving, setSaving] = useState(false);
   const saveStarted = useRef(false);
 
@@ -55,19 +53,7 @@ export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCard
         keyboardShouldPersistTaps="handled"
         bottomOffset={20}
       >
-        <CreditCardInputContainer
-          cardNumber={cardNumber}
-          setCardNumber={setCardNumber}
-          payerName={payerName}
-          setPayerName={setPayerName}
-          skt={skt}
-          setSkt={setSkt}
-          cvv={cvv}
-          setCvv={setCvv}
-          cardAlias={cardAlias}
-          setCardAlias={setCardAlias}
-          withoutCheckbox
-        />
+        <CreditCardInputContainer {...cardFields} withoutCheckbox />
       </KeyboardAwareScrollView>
       <Button
         testID="save-card-button"

@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import {
-  CreditCardInputContainer,
-  type CreditCardInputContainerProps,
-} from '@/checkout/CardKit/CreditCardInputContainer';
+import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import type { CardFields } from '@/checkout/CardKit/useCardFields';
 import { Button } from '@/ui/Button';
 
 import { CreditCardSheetPageHeader } from '../CreditCardSheetPageHeader';
@@ -12,7 +10,7 @@ import { pageStyles } from './pageStyles';
 
 type NewCardPageProps = {
   /** The typed card's fields, bound to the sheet's state. */
-  fields: Omit<CreditCardInputContainerProps, 'withoutCheckbox'>;
+  fields: CardFields;
   onBack: () => void;
   canContinue: boolean;
   onContinue: () => void;
