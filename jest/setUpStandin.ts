@@ -45,14 +45,13 @@ export async function storeSampleDealerSession(standin: Standin) {
 export function setUpFreshStandin() {
   let standin: Standin | undefined;
   beforeEach(async () => {
-    standin = await startStandin({ port: standinPort() });
+    standin = await startStandin({ port: standinPort(), closeEachConnection: true });
     await storeSampleDealerSession(standin);
   });
   afterEach(async () => {
     await standin?.close();
     standin = undefined;
-    // The app's HTTP client keeps connections open; let it see them closed before the next
-    // stand-in takes the port, or its first call goes out on a dead one.
+    // Let the calls the closed stand-in cut off fail in the app before the next test signs in.
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return () => {

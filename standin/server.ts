@@ -63,6 +63,8 @@ export type StandinOptions = {
   secure?: boolean;
   /** The TLS port; a free one when not given. */
   securePort?: number;
+  /** Close each connection after its answer, so no client holds one that a restart leaves dead. */
+  closeEachConnection?: boolean;
 };
 
 export type Standin = Awaited<ReturnType<typeof startStandin>>;
@@ -93,6 +95,7 @@ export async function startStandin(options: StandinOptions = {}) {
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('access-control-allow-origin', '*');
+    if (options.closeEachConnection) reply.header('connection', 'close');
     if (request.method === 'OPTIONS') {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')

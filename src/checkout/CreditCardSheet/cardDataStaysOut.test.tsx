@@ -74,8 +74,9 @@ test('the card number, its digits and the security code reach no log line, flash
   await flashWith('Kartınız Kaydedilemedi!');
   await flashWith('Kart bilgisi doğrulanamadı.');
 
-  // Installments, then a refused payment and one that gets no answer.
-  fireEvent.press(screen.getByTestId('new-card-continue'));
+  // Installments (once the refusal has brought the typed card back), then a refused payment and
+  // one that gets no answer.
+  fireEvent.press(await screen.findByTestId('new-card-continue'));
   await installmentsLoaded();
   toSummary(2);
   standin().respond('POST', PATHS.payment, { status: 400, body: { message: 'Reddedildi.' } });
