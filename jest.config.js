@@ -25,6 +25,7 @@ process.env.STANDIN_TEST_PORT_BASE ??= String(20000 + (process.pid % 400) * 30);
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${untranspiled.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/out/'],
   testTimeout: 15000,

@@ -1,12 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -21,7 +13,6 @@ import { Router } from './Router';
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
-configure({ asyncUtilTimeout: 5000 });
 
 let sendLink: ((event: { url: string }) => void) | undefined;
 

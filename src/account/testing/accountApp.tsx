@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -13,8 +13,7 @@ import { routeChain as chainOf, stacks } from '../../../jest/navigationState';
 import type { Standin } from '../../../standin/server';
 
 // The screens wait for the stand-in's answers over real HTTP: under the whole suite, on a busy
-// machine, they take longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// machine, a test of a whole account flow takes longer than the usual limit.
 jest.setTimeout(30000);
 
 export const sampleUser: User = {

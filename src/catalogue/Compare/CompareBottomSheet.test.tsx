@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
@@ -33,8 +33,6 @@ function MockDetailHost() {
 const mockDetailHost = () => <MockDetailHost />;
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 const DETAIL = '/api/v1/compare/b2b/detail/';
 const frameStep = deviceWidth / 2.34 + deviceWidth / 37.5;

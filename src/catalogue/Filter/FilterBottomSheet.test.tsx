@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
@@ -12,8 +12,6 @@ jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 async function productsTab(params?: ProductsParams) {
   const app = renderApp();

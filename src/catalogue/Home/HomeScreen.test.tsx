@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
@@ -17,8 +17,6 @@ jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 const SAMPLE_GOAL_COUNT = sampleGoals(new Date()).length;
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 const CALLS = {
   categories: '/api/v1/products/categories/',

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
@@ -17,8 +17,6 @@ import { getNotificationStyle } from './getNotificationStyle';
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 const NOTICES = '/api/v1/notification/';
 const PRODUCT = (code: string) => `/api/v1/products/${code}`;

@@ -1,5 +1,5 @@
 import { processColor, Share, StyleSheet } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
@@ -17,8 +17,6 @@ jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 const FAVORITE_LISTS = '/api/v1/favorite/category/';
 const FAVORITE_ADD = '/api/v1/favorite/product/';

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
@@ -12,8 +12,6 @@ import { focusedRoute, renderApp } from '../testing/renderApp';
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 const STORY = '/api/v1/story/';
 const storyCalls = (prefix: string) =>

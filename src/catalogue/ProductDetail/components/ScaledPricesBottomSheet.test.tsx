@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
@@ -7,14 +7,14 @@ import { openProductDetail, serveProduct } from '../../testing/productDetail';
 import { quietConsole } from '../../testing/quietConsole';
 import { focusedRoute, renderApp } from '../../testing/renderApp';
 
-jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../../jest/quietHomeScreen'));
+jest.mock('@/catalogue/Home/HomeScreen', () =>
+  jest.requireActual('../../../../jest/quietHomeScreen'),
+);
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();
-// The stand-in answers over real HTTP while the whole suite runs: give its answers time.
-configure({ asyncUtilTimeout: 5000 });
 
 // Sold in euros, with the tiers {10, 12.5} and {50, 11}.
 const CODE = 'SR-DS150';
