@@ -55,6 +55,8 @@ beforeEach(async () => {
   await storeSampleDealerSession(standin());
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('FilterBottomSheet', () => {
   test('with no category: nine opportunities, every brand, no features row', async () => {
     await productsTab();
@@ -145,6 +147,8 @@ describe('FilterBottomSheet', () => {
     tick('feature', 902);
 
     press('products-filter-button');
+    // The close is timed on the test's own clock, so a busy machine cannot overshoot it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     press('filter-apply-button');
     expect(store.getState().productFilter).toEqual([
       ['discount', 1],
@@ -153,9 +157,10 @@ describe('FilterBottomSheet', () => {
       ['filter', 902],
       ['category', 63],
     ]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    act(() => jest.advanceTimersByTime(999));
     expect(sheetOpen()).toBe(true);
-    await waitFor(() => expect(sheetOpen()).toBe(false), { timeout: 1500 });
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheetOpen()).toBe(false);
   });
 
   test('the rows lead to their pages and back', async () => {
