@@ -304,7 +304,9 @@ describe('the sheet and the way back', () => {
     expect(screen.queryByTestId('campaigns-loading')).toBeNull();
     await waitFor(() => expect(basketCalls(standin())).toEqual([CAMPAIGNS_READ]));
     openCampaign(1);
-    expect(inProduct('SR-IS100', 'campaign-product-counts')).toHaveTextContent('1 / 1');
+    await waitFor(() =>
+      expect(inProduct('SR-IS100', 'campaign-product-counts')).toHaveTextContent('1 / 1'),
+    );
   });
 
   test('"Devam Et" opens the basket tab, which shows the product just added', async () => {

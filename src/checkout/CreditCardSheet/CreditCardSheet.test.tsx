@@ -444,11 +444,11 @@ describe('the installments', () => {
       await waitFor(() => expect(showMessage).toHaveBeenCalledWith(danger(flash)));
       expect(flashes()).toHaveLength(1);
       if (card === 'typed') {
-        expect(shownPage()).toBe('new-card-page');
+        await waitFor(() => expect(shownPage()).toBe('new-card-page'));
         expect(screen.getByTestId('card-number-input').props.value).toBe('4999 9912 3456 7890');
         expect(button('new-card-continue')).toBeEnabled();
       } else {
-        expect(shownPage()).toBe('saved-cards-page');
+        await waitFor(() => expect(shownPage()).toBe('saved-cards-page'));
         expect(button(`saved-card-${card}`).props.accessibilityState.selected).toBe(true);
       }
     },
