@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Base64 } from 'js-base64';
 import { showMessage } from 'react-native-flash-message';
 
+import * as basketApi from '@/services/basketApi';
 import type { BasketCampaign, CampaignProduct } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
@@ -300,13 +301,18 @@ describe('the sheet and the way back', () => {
     fireEvent.press(inProduct('SR-IS100', 'campaign-add-button'));
     await waitFor(() => expect(showMessage).toHaveBeenCalledWith(ADDED));
     standin().clearRequests();
+    const campaignReads = jest.spyOn(basketApi, 'getAvailableCampaigns');
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.queryByTestId('campaigns-loading')).toBeNull();
-    await waitFor(() => expect(basketCalls(standin())).toEqual([CAMPAIGNS_READ]));
+    // The sheet takes the products the list holds when it opens: open it once the reload's
+    // answer is in the list, as the dealer would see it.
+    await act(async () => {
+      await campaignReads.mock.results.at(-1)?.value;
+      await new Promise(setImmediate);
+    });
+    expect(basketCalls(standin())).toEqual([CAMPAIGNS_READ]);
     openCampaign(1);
-    await waitFor(() =>
-      expect(inProduct('SR-IS100', 'campaign-product-counts')).toHaveTextContent('1 / 1'),
-    );
+    expect(inProduct('SR-IS100', 'campaign-product-counts')).toHaveTextContent('1 / 1');
   });
 
   test('"Devam Et" opens the basket tab, which shows the product just added', async () => {
