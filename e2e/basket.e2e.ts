@@ -28,9 +28,17 @@ const badgeReads = (page: Page, count: string) =>
   );
 const line = (page: Page, stockCode: string) => page.locator(byTestId(`basket-line-${stockCode}`));
 
-/** A finger's pace across a row to the right: one small step a frame. */
+/**
+ * A finger's pace across a row to the right: one small step a frame, let go once the row has
+ * followed. A busy browser draws the row late, and a release before it moves lands as a tap.
+ */
 async function swipeRight(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
+  await row.waitFor();
+  const box = await row.boundingBox();
+  const content = await row.locator(byTestId('line-total')).elementHandle();
+  // Drawn anew between the reads: the caller swipes again.
+  if (!box || !content) return;
+  const startX = await content.evaluate((element) => element.getBoundingClientRect().x);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 40, y);
   await page.mouse.down();
@@ -38,6 +46,14 @@ async function swipeRight(page: Page, row: Locator) {
     await page.mouse.move(box.x + 40 + step * 8, y);
     await page.waitForTimeout(16);
   }
+  await page
+    .waitForFunction(
+      // No destructuring: the page has none of the test's compiled helpers.
+      (moved) => moved.element.getBoundingClientRect().x > moved.from + 40,
+      { element: content, from: startX },
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   await page.mouse.up();
 }
 
@@ -144,6 +160,10 @@ describe('the basket tab', () => {
         () => false,
       );
       if (opened) break;
+      // Taken as a tap after all: back from the product to the basket.
+      const close = page.locator(byTestId('product-detail-close'));
+      if (await close.isVisible()) await close.click();
+      await row.waitFor();
     }
     await remove.waitFor({ timeout: 1000 });
     // The opened row keeps settling by fractions of a pixel, which a click would wait out.
@@ -155,6 +175,7 @@ describe('the basket tab', () => {
   test('a campaign product added in the campaigns is found in the basket', async () => {
     const page = app.page();
     await openBasket(page);
+    const before = Number(await badge(page).textContent());
     await page.click(byTestId('campaign-banner'));
     await page.getByText('KAMPANYALI ÜRÜNLER').waitFor();
     await page
@@ -170,7 +191,7 @@ describe('the basket tab', () => {
     await siren.getByText('1 / 1').waitFor();
     await page.click(byTestId('campaign-continue-button'));
     await page.locator(byTestId('basket-campaign-line-SR-IS100')).waitFor();
-    await badgeReads(page, '21');
+    await badgeReads(page, String(before + 1));
   });
 
   test('"Alışverişi Tamamla" hands the basket over to order completion', async () => {
