@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 
 import {
   amountShown,
@@ -27,18 +25,13 @@ import {
   sampleDealer,
   setUser,
   stacks,
+  setUpFinanceTest,
 } from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standin = setUpFreshStandin();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const standin = setUpFinanceTest();
 
 const SUCCESS = flash('success', 'Bakiye Güncelleme Talebiniz Alınmıştır');
 

@@ -5,9 +5,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
 import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle, typeCard, visaCard } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import { getAccessToken } from '@/session/sessionTokens';
 
 import {
@@ -20,18 +18,12 @@ import {
   toSummary,
   typeAmount,
 } from '../testing/balancePayment';
-import { currentRoute, flash, flashes } from '../testing/renderFinanceApp';
+import { currentRoute, flash, flashes, setUpFinanceTest } from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standin = setUpFreshStandin();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const standin = setUpFinanceTest();
 
 const SUCCESS = flash('success', 'Bakiye Güncelleme Talebiniz Alınmıştır');
 const NO_RESULT = flash(

@@ -3,9 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/rootNavigation';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle, waitForCalls } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import type { Receipt } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';
@@ -20,18 +18,13 @@ import {
   pickRange,
   renderFinanceApp,
   currentRoute,
+  setUpFinanceTest,
 } from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standin = setUpFreshStandin();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const standin = setUpFinanceTest();
 
 const NEW = '/api/v1/for_you/payment_history/';
 const OLD = '/api/v1/for_you/payment_history_old/';

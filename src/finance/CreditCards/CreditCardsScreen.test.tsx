@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import { deleteTheCreditCard } from '@/services/creditCardApi';
 
 import {
@@ -13,18 +11,13 @@ import {
   openFinanceScreen,
   renderFinanceApp,
   stacks,
+  setUpFinanceTest,
 } from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standin = setUpFreshStandin();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  quietConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const standin = setUpFinanceTest();
 
 const PATHS = {
   list: '/api/v1/for_you/card-list/',

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/rootNavigation';
 import type { FinancialServicesStackParamList } from '@/app/routes';
 import { Router } from '@/app/Router';
+import { quietConsole } from '@/auth/testing/quietConsole';
+import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import type { DateRangeQuery, User } from '@/services/types';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { AuthProvider } from '@/session/AuthProvider';
@@ -44,6 +46,17 @@ function HeldSession({ user, children }: { user: User; children: ReactNode }) {
     [held],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** A fresh stand-in for every test, with the mocks cleared and the console quiet. */
+export function setUpFinanceTest() {
+  const standin = setUpFreshStandin();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    quietConsole();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return standin;
 }
 
 /** Renders the app on its Home tab (or the link's target) once the router is ready. */
