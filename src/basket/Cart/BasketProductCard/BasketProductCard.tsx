@@ -66,6 +66,8 @@ export const BasketProductCard = memo(function BasketProductCard({
   };
 
   // A browser reports the release that ends a swipe as a tap on the row; that one opens nothing.
+  // The flag is cleared as the finger goes down, so the row's press must start at once: a browser
+  // otherwise starts it 50 ms late, after a quick swipe has begun, and the swipe opens the product.
   const swiped = useRef(false);
   const markSwiped = () => {
     swiped.current = true;
@@ -112,6 +114,7 @@ export const BasketProductCard = memo(function BasketProductCard({
         <TouchableOpacity
           accessibilityRole="button"
           activeOpacity={0.8}
+          delayPressIn={0}
           onPressIn={() => (swiped.current = false)}
           onPress={openProductUnlessSwiped}
           style={styles.row}
