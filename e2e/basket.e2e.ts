@@ -61,8 +61,8 @@ async function swipeRight(page: Page, row: Locator) {
  * Whether the row has opened on its removal button. A closed row keeps the button in the page, far
  * off to the left, so being there is not enough: it must have come into the window.
  */
-async function leftActionShown(page: Page, row: Locator) {
-  const button = await row.locator(byTestId('left-delete-button')).elementHandle();
+async function leftActionShown(page: Page, removeButton: Locator) {
+  const button = await removeButton.elementHandle();
   if (!button) return false;
   return page
     .waitForFunction((element) => element.getBoundingClientRect().x >= 0, button, {
@@ -172,13 +172,13 @@ describe('the basket tab', () => {
     // as a dealer would.
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await swipeRight(page, row);
-      if (await leftActionShown(page, row)) break;
+      if (await leftActionShown(page, remove)) break;
       // Taken as a tap after all: back from the product to the basket.
       const close = page.locator(byTestId('product-detail-close'));
       if (await close.isVisible()) await close.click();
       await row.waitFor();
     }
-    expect(await leftActionShown(page, row)).toBe(true);
+    expect(await leftActionShown(page, remove)).toBe(true);
     // The opened row keeps settling by fractions of a pixel, which a click would wait out.
     await remove.click({ force: true });
     await row.waitFor({ state: 'detached' });

@@ -3,9 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { fixDate } from '../../../jest/fixDate';
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { callsTo, settle } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import type { StatementLine } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';
@@ -19,22 +17,15 @@ import {
   openFinanceScreen,
   pickRange,
   renderFinanceApp,
+  setUpFinanceTest,
   stacks,
 } from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const standin = setUpFreshStandin();
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  quietConsole();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const standin = setUpFinanceTest();
+afterEach(() => jest.useRealTimers());
 
 const STATEMENT = '/api/v1/for_you/reseller-statement/';
 const EXPORT_QUESTION =
