@@ -70,7 +70,7 @@ describe('GoalDetailScreen', () => {
     ).toEqual(amounts);
   });
 
-  test('a goal in a currency the app does not know shows plain numbers with the code', async () => {
+  test('a goal in a currency without a sign shows the amounts with the code after them', async () => {
     await openDetail(
       goal({
         campaign_currency: 'STG' as Goal['campaign_currency'],
@@ -78,8 +78,8 @@ describe('GoalDetailScreen', () => {
         sub_total: 8000,
       }),
     );
-    expect(screen.getByTestId('goal-amount-target')).toHaveTextContent('8000 STG');
-    expect(screen.getByTestId('goal-amount-remaining')).toHaveTextContent('6800 STG');
+    expect(screen.getByTestId('goal-amount-target')).toHaveTextContent('8,000.00 STG');
+    expect(screen.getByTestId('goal-amount-remaining')).toHaveTextContent('6,800.00 STG');
   });
 
   test('without a mobile picture or description the goal picture and the excerpt stand in', async () => {

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Circle } from '@/catalogue/Goals/Circle';
+import { getMoneyText, remainingAmount } from '@/catalogue/Goals/goalFigures';
 import type { Goal } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
-
-import { goalMoneyText, goalRemaining } from '../../goalFigures';
-import { Circle } from '../Circle';
 
 type FooterProps = { goal: Goal };
 
@@ -15,7 +14,7 @@ export function Footer({ goal }: FooterProps) {
   const columns = [
     { id: 'target', label: 'Hedefiniz', amount: goal.sub_total, dot: undefined },
     { id: 'realised', label: 'Gerçekleşen', amount: goal.calc_subtotal, dot: colors.green },
-    { id: 'remaining', label: 'Kalan', amount: goalRemaining(goal), dot: colors.blueYonder },
+    { id: 'remaining', label: 'Kalan', amount: remainingAmount(goal), dot: colors.blueYonder },
   ];
 
   return (
@@ -33,7 +32,7 @@ export function Footer({ goal }: FooterProps) {
             allowFontScaling={false}
             style={[styles.amount, dot ? styles.indented : null]}
           >
-            {goalMoneyText(amount, currency)}
+            {getMoneyText(amount, currency)}
           </Text>
         </View>
       ))}

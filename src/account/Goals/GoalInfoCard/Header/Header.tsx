@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { goalPercent, percentText, periodText } from '@/catalogue/Goals/goalFigures';
+import { PercentProgressBar } from '@/catalogue/Goals/PercentProgressBar';
 import type { Goal } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
-
-import { goalDateRange, goalPercent } from '../../goalFigures';
-import { PercentProgressBar } from '../PercentProgressBar';
 
 type HeaderProps = { goal: Goal };
 
@@ -17,10 +16,10 @@ export function Header({ goal }: HeaderProps) {
     <View style={styles.box}>
       <View style={styles.row}>
         <Text allowFontScaling={false} style={styles.dates}>
-          {goalDateRange(goal)}
+          {periodText(goal)}
         </Text>
         <Text testID="goal-percent" allowFontScaling={false} style={styles.percent}>
-          {`% ${percent}`}
+          {percentText(percent)}
         </Text>
       </View>
       <PercentProgressBar percent={percent} />

@@ -1,1 +1,0 @@
-export { PercentProgressBar } from './PercentProgressBar';
