@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { cardExpiry } from '../jest/cardExpiry';
 import { DECLINED_TEXT } from '../standin/routes/threeDSecureBank';
 
 import { byTestId, setUpBrowserApp } from './browserApp';
@@ -81,7 +82,7 @@ describe('card payment in the browser', () => {
     await page.click(byTestId('card-sheet-header-button'));
     await page.fill(byTestId('card-number-input'), '5528791234561111');
     await page.fill(byTestId('card-holder-input'), 'AYŞE YILMAZ');
-    await page.fill(byTestId('card-expiry-input'), '0931');
+    await page.fill(byTestId('card-expiry-input'), cardExpiry(4, '09').typed);
     await page.fill(byTestId('card-cvv-input'), '482');
     expect(await page.inputValue(byTestId('card-number-input'))).toBe('5528 7912 3456 1111');
     expect(await page.getAttribute(byTestId('card-cvv-input'), 'type')).toBe('password');

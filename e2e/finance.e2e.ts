@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { cardExpiry } from '../jest/cardExpiry';
 import { DECLINED_TEXT } from '../standin/routes/threeDSecureBank';
 
 import { appUrl, byTestId, setUpBrowserApp } from './browserApp';
@@ -158,7 +159,7 @@ describe('balance payment in the browser', () => {
     await page.click(byTestId('balance-new-card-button'));
     await page.fill(byTestId('card-number-input'), '5528791234561111');
     await page.fill(byTestId('card-holder-input'), 'AYŞE YILMAZ');
-    await page.fill(byTestId('card-expiry-input'), '0931');
+    await page.fill(byTestId('card-expiry-input'), cardExpiry(4, '09').typed);
     await page.fill(byTestId('card-cvv-input'), '482');
     await page.click(byTestId('balance-new-card-continue'));
     await page.waitForSelector(byTestId('balance-installment-continue'));
@@ -244,7 +245,7 @@ describe('saved cards and receipts in the browser', () => {
     await page.getByText('YENİ KART KAYDET').waitFor();
     await page.fill(byTestId('card-number-input'), '4543591234567890');
     await page.fill(byTestId('card-holder-input'), 'AYŞE YILMAZ');
-    await page.fill(byTestId('card-expiry-input'), '0927');
+    await page.fill(byTestId('card-expiry-input'), cardExpiry(2, '09').typed);
     await page.fill(byTestId('card-cvv-input'), '731');
     await page.fill(byTestId('card-alias-input'), 'Mağaza Kartı');
     await page.click(byTestId('save-card-button'));

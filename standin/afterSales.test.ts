@@ -9,6 +9,9 @@ import type {
   Receipt,
 } from '../src/services/types';
 
+import { cardExpiry } from '../jest/cardExpiry';
+import { fixDate } from '../jest/fixDate';
+
 import { SAMPLE_RESET_TOKEN } from './data/account';
 import { dayFrom, isoDay } from './data/calendar';
 import { startSignedIn } from './sampleDealerClient';
@@ -16,6 +19,11 @@ import type { Standin } from './server';
 
 let standin: Standin;
 let api: AxiosInstance;
+
+/** A card that runs out years after the clock's date. */
+const expiry = cardExpiry(5);
+/** The next order's number: the year it is placed, then its serial. */
+const NEXT_ORDER = /^SP-\d{4}-000413$/;
 
 beforeEach(async () => {
   ({ standin, api } = await startSignedIn());
@@ -186,17 +194,31 @@ describe('checkout', () => {
       payment_type: 'bank_transfer',
     });
     expect(status).toBe(200);
-    expect(data).toEqual({ order_no: 'SP-2026-000413', orderer: 'Ayşe Yılmaz' });
+    expect(data).toEqual({ order_no: expect.stringMatching(NEXT_ORDER), orderer: 'Ayşe Yılmaz' });
     const basket = (await api.get<Basket>('basket/', { params: { currency: 'USD' } })).data;
     expect(basket.productList).toEqual([]);
     const { data: orders } = await api.get<Order[]>('for_you/order_history/', {
       params: lastTwoMonths(),
     });
     expect(orders[0]).toMatchObject({
-      document_id: 'SP-2026-000413',
+      document_id: data.order_no,
       status: 0,
       general_total: 518.3,
     });
+  });
+
+  test('the order number carries the year of the local day it is placed on', async () => {
+    // 00:30 on New Year's Day in Istanbul, still the old year in UTC.
+    fixDate(new Date('2025-12-31T21:30:00Z'));
+    try {
+      const { data } = await api.post<CheckoutResult>('checkout/transfer/', {
+        ...order,
+        payment_type: 'bank_transfer',
+      });
+      expect(data.order_no).toBe('SP-2026-000413');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([
@@ -252,13 +274,16 @@ describe('checkout', () => {
       card_info: {
         card_holder_name: 'Ayşe Yılmaz',
         card_number: '4543 5912 3456 7890',
-        expire_month: '08',
-        expire_year: '39',
+        expire_month: expiry.month,
+        expire_year: expiry.shortYear,
         cvc: '123',
-        expiration_date: '08/39',
+        expiration_date: expiry.slashed,
       },
     });
-    expect(data).toMatchObject({ order_no: 'SP-2026-000413', orderer: 'Ayşe Yılmaz' });
+    expect(data).toMatchObject({
+      order_no: expect.stringMatching(NEXT_ORDER),
+      orderer: 'Ayşe Yılmaz',
+    });
     const receipts = await api.get<PagedList<Receipt>>('for_you/payment_history/', {
       params: lastTwoMonths(),
     });
@@ -329,8 +354,8 @@ describe('finance', () => {
       card_alias: 'Yeni Kart',
       card_holder_name: 'Ayşe Yılmaz',
       card_number: '5528790000001111',
-      expire_month: '09',
-      expire_year: '2031',
+      expire_month: expiry.month,
+      expire_year: expiry.year,
     });
     expect(created.data).toMatchObject({
       card_type: 'MASTER_CARD',

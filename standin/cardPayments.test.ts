@@ -98,7 +98,9 @@ describe('the 3-D Secure bank', () => {
       { name: 'three_d_secure', data: { status: 'success', orderer: 'Ayşe Yılmaz' } },
     ]);
     expect((await api.get<Basket>('basket/')).data.productList).toEqual([]);
-    expect(await latestOrder()).toMatchObject({ document_id: 'SP-2026-000413' });
+    expect(await latestOrder()).toMatchObject({
+      document_id: expect.stringMatching(/^SP-\d{4}-000413$/),
+    });
 
     // A decision is taken once.
     const again = await post(`${standin.origin}/banka/3d-secure/sonuc`, {

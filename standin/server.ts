@@ -239,6 +239,8 @@ export async function startStandin(options: StandinOptions = {}) {
     home: state.homeSwitches,
     /** What the bank sends on the notification socket once the holder has decided. */
     threeDSecure: state.threeDSecureSwitches,
+    /** The number of the order placed last, as its answer gave it. */
+    latestOrderNumber: () => state.orders[0]?.document_id,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeAllTokens: () => tokens.revokeAll(),
     /** Sends a frame to every open notification socket; answers how many got it. */

@@ -20,6 +20,7 @@ import {
   toSummary,
   typeCard,
   visaCard,
+  visaExpiry,
   waitForCalls,
 } from '../testing/cardSheet';
 import {
@@ -290,8 +291,8 @@ describe('the bodies', () => {
         card_alias: 'İş Kartı',
         card_holder_name: 'AYŞE YILMAZ',
         card_number: '4543591234567890',
-        expire_month: '08',
-        expire_year: '2039',
+        expire_month: visaExpiry.month,
+        expire_year: visaExpiry.year,
       });
 
       toSummary();
@@ -306,10 +307,10 @@ describe('the bodies', () => {
         card_info: {
           card_holder_name: 'AYŞE YILMAZ',
           card_number: '4543 5912 3456 7890',
-          expire_month: '08',
-          expire_year: '39',
+          expire_month: visaExpiry.month,
+          expire_year: visaExpiry.shortYear,
           cvc: '731',
-          expiration_date: '08/39',
+          expiration_date: visaExpiry.slashed,
         },
       });
     },
@@ -548,7 +549,9 @@ describe('paying', () => {
     toSummary(6);
     fireEvent.press(button('pay-button'));
     await screen.findByText('İşleminiz Onaylanmıştır');
-    expect(screen.getByTestId('result-order-no')).toHaveTextContent('SP-2026-000413');
+    expect(screen.getByTestId('result-order-no')).toHaveTextContent(
+      standin().latestOrderNumber() ?? 'no order placed',
+    );
     expect(screen.getByTestId('result-orderer')).toHaveTextContent('Ayşe Yılmaz');
     expect(stacks(navigation)).toEqual([
       ['MainTabNavigator', 'CartNavigator'],

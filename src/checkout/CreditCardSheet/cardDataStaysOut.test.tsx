@@ -15,6 +15,7 @@ import {
   settle,
   toSummary,
   typeCard,
+  visaCard,
 } from '../testing/cardSheet';
 import { setUpFreshStandin } from '../testing/renderSignedInApp';
 
@@ -26,7 +27,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFreshStandin();
 
-const VISA = { number: '4543591234567890', holder: 'AYŞE YILMAZ', expiry: '0839', cvv: '864' };
+const VISA = { ...visaCard, cvv: '864' };
 const AMEX = { number: '374522000000100', cvv: '5821' };
 
 /** Every line written to the console, whatever the method. */

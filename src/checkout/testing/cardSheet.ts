@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CompleteOrderScreenParams } from '@/app/routes';
+import { cardExpiry } from '../../../jest/cardExpiry';
 import type { Standin } from '../../../standin/server';
 import { createAppStore } from '@/store/store';
 
@@ -48,11 +49,14 @@ export type CardTyping = {
   alias?: string;
 };
 
+/** When the Visa card below runs out: years after the clock's date. */
+export const visaExpiry = cardExpiry(12);
+
 /** A Visa card that the stand-in takes, typed digit by digit as the dealer does. */
 export const visaCard: Required<CardTyping> = {
   number: '4543591234567890',
   holder: 'AYŞE YILMAZ',
-  expiry: '0839',
+  expiry: visaExpiry.typed,
   cvv: '731',
   alias: '',
 };

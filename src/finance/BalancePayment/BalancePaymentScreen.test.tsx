@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cardExpiry } from '../../../jest/cardExpiry';
 import { navigationRef } from '@/app/rootNavigation';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
 
@@ -34,6 +35,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const standin = setUpFinanceTest();
 
 const SUCCESS = flash('success', 'Bakiye Güncelleme Talebiniz Alınmıştır');
+/** A September expiry two years after the clock's date. */
+const september = cardExpiry(2, '09');
 
 /** The new-card sheet opened by "Yeni Kart" and filled with the Visa card. */
 function typeNewCard(change: Partial<typeof visaCard> = {}) {
@@ -238,7 +241,7 @@ describe('the payment', () => {
       press('balance-saved-card-42');
       press('balance-home-continue');
     } else {
-      typeNewCard({ alias: 'Mağaza Kartı', expiry: '0927' });
+      typeNewCard({ alias: 'Mağaza Kartı', expiry: september.typed });
       expect(screen.getByTestId('save-card-checkbox').props.accessibilityState.checked).toBe(true);
       press('balance-new-card-continue');
     }
@@ -263,9 +266,9 @@ describe('the payment', () => {
               card_holder_name: 'AYŞE YILMAZ',
               card_number: '4543 5912 3456 7890',
               expire_month: '09',
-              expire_year: '27',
+              expire_year: september.shortYear,
               cvc: '731',
-              expiration_date: '09/27',
+              expiration_date: september.slashed,
               price: '12345,6',
             },
           },
@@ -279,7 +282,7 @@ describe('the payment', () => {
               card_holder_name: 'AYŞE YILMAZ',
               card_number: '4543591234567890',
               expire_month: '09',
-              expire_year: '2027',
+              expire_year: september.year,
             },
           ],
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cardExpiry } from '../../../jest/cardExpiry';
 import { navigationRef } from '@/app/rootNavigation';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
 import { deleteTheCreditCard } from '@/services/creditCardApi';
@@ -147,10 +148,12 @@ describe('saving a new card', () => {
     expect(isEnabled('save-card-button')).toBe(false);
   });
 
+  const september = cardExpiry(2, '09');
+  const december = cardExpiry(5, '12');
   test.each`
-    case                            | number                | expiry    | sent
-    ${'four groups, 09/27'}         | ${'4543591234567890'} | ${'0927'} | ${{ card_number: '4543591234567890', expire_month: '09', expire_year: '2027' }}
-    ${'an American Express, 12/30'} | ${'374522123456789'}  | ${'1230'} | ${{ card_number: '374522123456789', expire_month: '12', expire_year: '2030' }}
+    case                     | number                | expiry             | sent
+    ${'four groups'}         | ${'4543591234567890'} | ${september.typed} | ${{ card_number: '4543591234567890', expire_month: '09', expire_year: september.year }}
+    ${'an American Express'} | ${'374522123456789'}  | ${december.typed}  | ${{ card_number: '374522123456789', expire_month: '12', expire_year: december.year }}
   `(
     'a card of $case is saved as digits without its security code; the list reloads with it',
     async ({ number, expiry, sent }) => {
