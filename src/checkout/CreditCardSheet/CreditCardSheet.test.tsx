@@ -548,7 +548,9 @@ describe('paying', () => {
     toSummary(6);
     fireEvent.press(button('pay-button'));
     await screen.findByText('İşleminiz Onaylanmıştır');
-    expect(screen.getByTestId('result-order-no')).toHaveTextContent('SP-2026-000413');
+    expect(screen.getByTestId('result-order-no')).toHaveTextContent(
+      `SP-${new Date().getFullYear()}-000413`,
+    );
     expect(screen.getByTestId('result-orderer')).toHaveTextContent('Ayşe Yılmaz');
     expect(stacks(navigation)).toEqual([
       ['MainTabNavigator', 'CartNavigator'],
