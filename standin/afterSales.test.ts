@@ -26,6 +26,9 @@ afterEach(async () => {
 });
 
 /** The app's default range of dated lists: the last two months. */
+/** The stand-in numbers a placed order in the current year, after the sample orders. */
+const firstNewOrderNo = () => `SP-${new Date().getFullYear()}-000413`;
+
 const lastTwoMonths = () => {
   const today = new Date();
   const start = new Date(today.getFullYear(), today.getMonth() - 2, today.getDate());
@@ -186,14 +189,14 @@ describe('checkout', () => {
       payment_type: 'bank_transfer',
     });
     expect(status).toBe(200);
-    expect(data).toEqual({ order_no: 'SP-2026-000413', orderer: 'Ayşe Yılmaz' });
+    expect(data).toEqual({ order_no: firstNewOrderNo(), orderer: 'Ayşe Yılmaz' });
     const basket = (await api.get<Basket>('basket/', { params: { currency: 'USD' } })).data;
     expect(basket.productList).toEqual([]);
     const { data: orders } = await api.get<Order[]>('for_you/order_history/', {
       params: lastTwoMonths(),
     });
     expect(orders[0]).toMatchObject({
-      document_id: 'SP-2026-000413',
+      document_id: firstNewOrderNo(),
       status: 0,
       general_total: 518.3,
     });
@@ -258,7 +261,7 @@ describe('checkout', () => {
         expiration_date: '08/39',
       },
     });
-    expect(data).toMatchObject({ order_no: 'SP-2026-000413', orderer: 'Ayşe Yılmaz' });
+    expect(data).toMatchObject({ order_no: firstNewOrderNo(), orderer: 'Ayşe Yılmaz' });
     const receipts = await api.get<PagedList<Receipt>>('for_you/payment_history/', {
       params: lastTwoMonths(),
     });

@@ -21,6 +21,9 @@ afterEach(async () => {
   await standin.close();
 });
 
+/** The stand-in numbers a placed order in the current year, after the sample orders. */
+const firstNewOrderNo = () => `SP-${new Date().getFullYear()}-000413`;
+
 const order = {
   delivery_type: 'counterpayment_cargo',
   billing_address_number: 'ADR-1001',
@@ -98,7 +101,7 @@ describe('the 3-D Secure bank', () => {
       { name: 'three_d_secure', data: { status: 'success', orderer: 'Ayşe Yılmaz' } },
     ]);
     expect((await api.get<Basket>('basket/')).data.productList).toEqual([]);
-    expect(await latestOrder()).toMatchObject({ document_id: 'SP-2026-000413' });
+    expect(await latestOrder()).toMatchObject({ document_id: firstNewOrderNo() });
 
     // A decision is taken once.
     const again = await post(`${standin.origin}/banka/3d-secure/sonuc`, {
