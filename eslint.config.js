@@ -8,6 +8,27 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'out/*', 'node_modules/*', '.expo/*'],
   },
   {
+    rules: {
+      // What the code imports is declared in package.json, so a fresh install always has it.
+      'import/no-extraneous-dependencies': [
+        'error',
+        {
+          devDependencies: [
+            '**/*.test.{ts,tsx}',
+            '**/testing/**',
+            'src/assets/icons/svgTree.ts',
+            'src/assets/icons/drawings/svgTestUtils.tsx',
+            'e2e/**',
+            'jest/**',
+            'scripts/**',
+            'standin/**',
+            '*.config.{js,ts}',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // Errors go through the one logger, which strips secrets.

@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import { startStandin } from '../standin/server';
 
+import { chromiumPath } from './chromium';
+import { demoGuide } from './demoGuide';
 import { buildWeb, repoRoot } from './webBuild';
 
 // `npm run demo`: the app in a browser, on the stand-in back end and its sample data.
@@ -12,13 +14,13 @@ async function main() {
   const webRoot = join(repoRoot, 'out', 'demo-web');
   buildWeb({ origin, outDir: webRoot });
 
-  const standin = await startStandin({ host, port, webRoot, secure: true });
+  // The carrier's page is on the TLS port next to the app's: its address is the same at every
+  // start, though its certificate is new each time.
+  const standin = await startStandin({ host, port, webRoot, secure: true, securePort: port + 1 });
   console.log('');
-  console.log(`ordora runs at ${origin}/ (the back end answers under ${standin.apiBase})`);
   console.log(
-    `Sign in as the sample dealer: ${standin.credentials.email} / ${standin.credentials.password}`,
+    demoGuide(standin, { path: chromiumPath, profile: join(repoRoot, 'out', 'demo-chromium') }),
   );
-  console.log('Stop with Ctrl+C.');
   const stop = () => standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

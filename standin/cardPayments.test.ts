@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 
 import type { Basket, CheckoutResult, InstallmentReply, Order } from '../src/services/types';
 
+import { typedCardNumbers } from './data/account';
 import { dayFrom, isoDay } from './data/calendar';
 import { DECLINED_TEXT } from './routes/threeDSecureBank';
 import { startSignedIn } from './sampleDealerClient';
@@ -20,6 +21,9 @@ beforeEach(async () => {
 afterEach(async () => {
   await standin.close();
 });
+
+/** The next order's number: the year it is placed, then its serial after the sample orders. */
+const NEXT_ORDER = /^SP-\d{4}-000413$/;
 
 const order = {
   delivery_type: 'counterpayment_cargo',
@@ -99,7 +103,7 @@ describe('the 3-D Secure bank', () => {
     ]);
     expect((await api.get<Basket>('basket/')).data.productList).toEqual([]);
     expect(await latestOrder()).toMatchObject({
-      document_id: expect.stringMatching(/^SP-\d{4}-000413$/),
+      document_id: expect.stringMatching(NEXT_ORDER),
     });
 
     // A decision is taken once.
@@ -183,4 +187,51 @@ describe('installments', () => {
     });
     expect({ status: answer.status, data: answer.data }).toEqual({ status, data: reply });
   });
+});
+
+describe('the card numbers offered for typing', () => {
+  test.each(typedCardNumbers)(
+    '%s has installments, pays an order without 3-D Secure and can be saved',
+    async (cardNumber) => {
+      const digits = cardNumber.replace(/\s/g, '');
+      const nextYear = new Date().getFullYear() + 1;
+      const installments = await api.post<InstallmentReply>('checkout/retrieve_installments/', {
+        payment_type: 'credit_card',
+        use_wallet_points: false,
+        used_wallet_points: 0,
+        card_number: digits.slice(0, 6),
+        currency: 'USD',
+      });
+      expect(installments.status).toBe(200);
+      expect(installments.data.installmentDetails).toHaveLength(1);
+
+      const year = String(nextYear).slice(-2);
+      const paid = await api.post<CheckoutResult>('checkout/credit-card/', {
+        ...order,
+        installment: 1,
+        is_three_d_security: false,
+        card_info: {
+          card_holder_name: 'Ayşe Yılmaz',
+          card_number: cardNumber,
+          expire_month: '01',
+          expire_year: year,
+          cvc: '123',
+          expiration_date: `01/${year}`,
+        },
+      });
+      expect({ status: paid.status, order_no: paid.data.order_no }).toEqual({
+        status: 200,
+        order_no: expect.stringMatching(NEXT_ORDER),
+      });
+
+      const saved = await api.post('for_you/card-create/', {
+        card_alias: 'Deneme',
+        card_holder_name: 'Ayşe Yılmaz',
+        card_number: digits,
+        expire_month: '01',
+        expire_year: String(nextYear),
+      });
+      expect(saved.status).toBe(201);
+    },
+  );
 });

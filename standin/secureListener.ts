@@ -9,7 +9,8 @@ import { createServer } from 'node:tls';
 
 // The back end the app talks to in production is https only, and the chat page's rules tell
 // https apart: the stand-in offers TLS beside its plain port, on the same host, with a
-// certificate made at each start (openssl), which the browser tests trust by its key.
+// certificate made at each start (openssl), which the browser tests and the demo's Chromium line
+// trust by its key.
 
 const HOST_NAMES = 'subjectAltName=IP:127.0.0.1,DNS:localhost,DNS:iyzi.localhost';
 

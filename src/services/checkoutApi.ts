@@ -2,44 +2,24 @@ import { apiClient } from '@/session/apiClient';
 
 import type {
   BankAccount,
-  CardPayment,
+  CheckoutRequest,
   CheckoutResult,
   InstallmentReply,
   InstallmentRequest,
-  OrderKeys,
 } from './types';
 
-/** The dealer has accepted both legal texts before any order is sent. */
-const withConsents = (order: OrderKeys) => ({
-  ...order,
-  payment_sales_text_confirm: true,
-  distance_selling_text_confirm: true,
-});
+export const bankTransferCheckout = (order: CheckoutRequest & { payment_type: 'bank_transfer' }) =>
+  apiClient.post<CheckoutResult>('/checkout/transfer/', order);
 
-export const bankTransferCheckout = (order: OrderKeys) =>
-  apiClient.post<CheckoutResult>('/checkout/transfer/', {
-    ...withConsents(order),
-    payment_type: 'bank_transfer',
-  });
+export const openAccountCheckout = (
+  order: CheckoutRequest & { payment_type: 'open_account_30_day' },
+) => apiClient.post<CheckoutResult>('/checkout/open-account/', order);
 
-export const openAccountCheckout = (order: OrderKeys) =>
-  apiClient.post<CheckoutResult>('/checkout/open-account/', {
-    ...withConsents(order),
-    payment_type: 'open_account_30_day',
-  });
+export const chequeCheckout = (order: CheckoutRequest & { is_order: 1 }) =>
+  apiClient.post<CheckoutResult>('/checkout/cheque/', order);
 
-export const chequeCheckout = (order: OrderKeys) =>
-  apiClient.post<CheckoutResult>('/checkout/cheque/', {
-    ...withConsents(order),
-    is_order: 1,
-    id: null,
-  });
-
-export const makeCreditCardPayment = (order: OrderKeys & CardPayment) =>
-  apiClient.post<CheckoutResult>('/checkout/credit-card/', {
-    ...withConsents(order),
-    payment_type: 'credit_card',
-  });
+export const makeCreditCardPayment = (order: CheckoutRequest & { payment_type: 'credit_card' }) =>
+  apiClient.post<CheckoutResult>('/checkout/credit-card/', order);
 
 export type CheckoutInstallmentQuery = {
   use_wallet_points: boolean;

@@ -80,7 +80,7 @@ const orderKeys: OrderKeys = {
   use_wallet_points: true,
   used_wallet_points: 150,
 };
-const consents = { payment_sales_text_confirm: true, distance_selling_text_confirm: true };
+const consents = { payment_sales_text_confirm: true, distance_selling_text_confirm: true } as const;
 const cardInfo: CardInfo = {
   card_holder_name: 'Ayşe Yılmaz',
   card_number: '4543 5912 3456 7890',
@@ -364,7 +364,12 @@ describe('checkoutApi', () => {
   expectRows([
     [
       'bankTransferCheckout',
-      () => checkoutApi.bankTransferCheckout(orderKeys),
+      () =>
+        checkoutApi.bankTransferCheckout({
+          ...orderKeys,
+          ...consents,
+          payment_type: 'bank_transfer',
+        }),
       'POST',
       '/checkout/transfer/',
       '',
@@ -372,7 +377,12 @@ describe('checkoutApi', () => {
     ],
     [
       'openAccountCheckout',
-      () => checkoutApi.openAccountCheckout(orderKeys),
+      () =>
+        checkoutApi.openAccountCheckout({
+          ...orderKeys,
+          ...consents,
+          payment_type: 'open_account_30_day',
+        }),
       'POST',
       '/checkout/open-account/',
       '',
@@ -380,7 +390,7 @@ describe('checkoutApi', () => {
     ],
     [
       'chequeCheckout sends no payment_type',
-      () => checkoutApi.chequeCheckout(orderKeys),
+      () => checkoutApi.chequeCheckout({ ...orderKeys, ...consents, is_order: 1, id: null }),
       'POST',
       '/checkout/cheque/',
       '',
@@ -391,6 +401,8 @@ describe('checkoutApi', () => {
       () =>
         checkoutApi.makeCreditCardPayment({
           ...orderKeys,
+          ...consents,
+          payment_type: 'credit_card',
           installment: 3,
           is_three_d_security: true,
           stored_card_id: 41,
@@ -412,6 +424,8 @@ describe('checkoutApi', () => {
       () =>
         checkoutApi.makeCreditCardPayment({
           ...orderKeys,
+          ...consents,
+          payment_type: 'credit_card',
           installment: 1,
           is_three_d_security: false,
           card_info: cardInfo,

@@ -239,7 +239,7 @@ export type InstallmentRequest = {
   | { price: string }
 );
 
-/** The keys every order sends, whatever the payment method. */
+/** The dealer's choices that every order sends, whatever the payment method. */
 export type OrderKeys = {
   delivery_type: Id;
   billing_address_number: string | number;
@@ -253,6 +253,21 @@ export type CardPayment = {
   installment: number;
   is_three_d_security: boolean;
 } & ({ stored_card_id: Id; card_info?: never } | { card_info: CardInfo; stored_card_id?: never });
+
+/**
+ * The body of the four order calls: the dealer's choices, both legal texts accepted (no order
+ * goes out before both are ticked), then the payment method's own keys. No order names a
+ * currency, and a cheque order names no term.
+ */
+export type CheckoutRequest = OrderKeys & {
+  payment_sales_text_confirm: true;
+  distance_selling_text_confirm: true;
+} & (
+    | { payment_type: 'bank_transfer' }
+    | { payment_type: 'open_account_30_day' }
+    | { payment_type?: never; is_order: 1; id: null }
+    | ({ payment_type: 'credit_card' } & CardPayment)
+  );
 
 export type BalancePaymentRequest = {
   price: number;

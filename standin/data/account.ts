@@ -147,6 +147,13 @@ export const savedCards = (): CreditCard[] => [
   },
 ];
 
+/** Card numbers the payment provider takes when typed, none saved yet: Visa, Mastercard, Troy. */
+export const typedCardNumbers = [
+  '4543 5912 3456 7890',
+  '5528 7912 3456 1111',
+  '9792 0398 7654 3210',
+];
+
 export const bankAccounts: BankAccount[] = [
   {
     name: 'Anadolu Ticaret Bankası',

@@ -102,7 +102,8 @@ export function startThreeDSecure(
   return { conversation_id, three_d_security_form: Buffer.from(page, 'utf8').toString('base64') };
 }
 
-const schemeNames: Record<string, string> = {
+/** The card schemes as receipts name them. */
+export const schemeNames: Record<string, string> = {
   VISA: 'Visa',
   MASTER_CARD: 'Mastercard',
   AMERICAN_EXPRESS: 'American Express',

@@ -8,7 +8,7 @@ import { DATE_RANGE_REFUSED, dateRange, fail, inRange, message, V1 } from './htt
 export const CARGO_HOST = 'https://kargo.example.com';
 
 /** The carrier's tracking page: the stand-in's own, on its TLS origin when it has one. */
-const CARGO_PAGE_PATH = '/kargo/takip';
+export const CARGO_PAGE_PATH = '/kargo/takip';
 
 const cargoPage = (waybill: string) => `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">

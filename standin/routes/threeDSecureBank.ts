@@ -12,6 +12,9 @@ const DECISION_PATH = `${BANK_PAGE_PATH}sonuc`;
 /** The bank's answer when the card holder refuses the payment. */
 export const DECLINED_TEXT = 'Ödeme, kart sahibi tarafından bankada onaylanmadı.';
 
+/** The holder's two buttons on the verification page; the code typed beside them is not checked. */
+export const BANK_BUTTONS = { approve: 'Onayla', refuse: 'Reddet' };
+
 /** The fields of a form the browser posted, whatever way the body was read. */
 function formFields(request: FastifyRequest) {
   const body = request.body;
@@ -70,7 +73,7 @@ export function registerThreeDSecureBankRoutes(
       reply,
       200,
       'Örnek Bank 3D Secure',
-      `<p>Cep telefonunuza gönderilen doğrulama kodunu giriniz.</p><form action="${DECISION_PATH}" method="post"><input type="hidden" name="conversation_id" value="${conversationId}"><p><input name="kod" inputmode="numeric" maxlength="6" placeholder="Doğrulama kodu" aria-label="Doğrulama kodu"></p><p><button type="submit" name="karar" value="onay">Onayla</button> <button type="submit" name="karar" value="ret">Reddet</button></p></form>`,
+      `<p>Cep telefonunuza gönderilen doğrulama kodunu giriniz.</p><form action="${DECISION_PATH}" method="post"><input type="hidden" name="conversation_id" value="${conversationId}"><p><input name="kod" inputmode="numeric" maxlength="6" placeholder="Doğrulama kodu" aria-label="Doğrulama kodu"></p><p><button type="submit" name="karar" value="onay">${BANK_BUTTONS.approve}</button> <button type="submit" name="karar" value="ret">${BANK_BUTTONS.refuse}</button></p></form>`,
     );
   });
 

@@ -43,6 +43,9 @@ export function SortBottomSheet({ sheet }: SortBottomSheetProps) {
     if (!hasSort(productFilter)) setSelected(defaultSortOption);
   }
 
+  // A row press only chooses: the query changes at "Uygula".
+  const onSortOptionSelected = (option: ChoiceOption) => setSelected(option);
+
   const onApply = () => {
     sheet.current?.close();
     dispatch({
@@ -60,9 +63,13 @@ export function SortBottomSheet({ sheet }: SortBottomSheetProps) {
         <RadioButton
           item={defaultSortOption}
           selected={selected ?? defaultSortOption}
-          onSelected={setSelected}
+          onSelected={onSortOptionSelected}
         />
-        <RadioGroup options={otherSortOptions} selected={selected} onSelected={setSelected} />
+        <RadioGroup
+          options={otherSortOptions}
+          selected={selected}
+          onSelected={onSortOptionSelected}
+        />
         <Button testID="sort-apply-button" onPress={onApply} containerStyle={styles.apply}>
           Uygula
         </Button>

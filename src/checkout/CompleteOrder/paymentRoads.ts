@@ -3,12 +3,20 @@ import type { OrderKeys } from '@/services/types';
 
 /** An order that one server call places: bank transfer, open account or cheque. */
 export type OrderRoad = {
-  placeOrder: typeof bankTransferCheckout;
+  /** Sends the order body of the dealer's choices with the method's own keys. */
+  placeOrder: (keys: OrderKeys) => ReturnType<typeof bankTransferCheckout>;
   /** Shown instead of the server's text when the call fails. */
   failureText: string;
 };
 
 export type PaymentRoad = { kind: 'card' } | ({ kind: 'order' } & OrderRoad);
+
+/** The dealer's choices with both legal texts accepted: no order is sent before both are ticked. */
+export const withLegalTextsAccepted = (keys: OrderKeys) => ({
+  ...keys,
+  payment_sales_text_confirm: true as const,
+  distance_selling_text_confirm: true as const,
+});
 
 // The basket hands over a display name ("Havale", "Çek 60", "Kredi Kartı (Taksitli)" ...); a
 // word in it picks the road. Each name the basket sends holds exactly one of these words.
@@ -18,7 +26,8 @@ const roads: [word: string, road: PaymentRoad][] = [
     'Havale',
     {
       kind: 'order',
-      placeOrder: bankTransferCheckout,
+      placeOrder: (keys) =>
+        bankTransferCheckout({ ...withLegalTextsAccepted(keys), payment_type: 'bank_transfer' }),
       failureText:
         'Banka transferi ile sipariş oluşturma işlemi yapılırken bir hata meydana geldi.',
     },
@@ -27,7 +36,11 @@ const roads: [word: string, road: PaymentRoad][] = [
     'Açık',
     {
       kind: 'order',
-      placeOrder: openAccountCheckout,
+      placeOrder: (keys) =>
+        openAccountCheckout({
+          ...withLegalTextsAccepted(keys),
+          payment_type: 'open_account_30_day',
+        }),
       failureText: 'Açık hesap ile sipariş oluşturma işlemi yapılırken bir hata meydana geldi.',
     },
   ],
@@ -35,7 +48,8 @@ const roads: [word: string, road: PaymentRoad][] = [
     'Çek',
     {
       kind: 'order',
-      placeOrder: chequeCheckout,
+      placeOrder: (keys) =>
+        chequeCheckout({ ...withLegalTextsAccepted(keys), is_order: 1, id: null }),
       failureText: 'Çek ile sipariş oluşturma işlemi yapılırken bir hata meydana geldi.',
     },
   ],

@@ -10,7 +10,7 @@ import {
   type TypedCard,
 } from '@/checkout/CardKit/cardRequests';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
-import { usedWalletPoints } from '@/checkout/CompleteOrder/paymentRoads';
+import { usedWalletPoints, withLegalTextsAccepted } from '@/checkout/CompleteOrder/paymentRoads';
 import { showPaymentResult } from '@/checkout/Payment/showPaymentResult';
 import { decodeThreeDSecureForm } from '@/checkout/ThreeDSecure/threeDSecureForm';
 import { SmsModal } from '@/checkout/ThreeDSecure/SmsModal';
@@ -195,11 +195,14 @@ export function CreditCardSheet({
     const withThreeDSecure = threeDSecure;
     try {
       const { data } = await makeCreditCardPayment({
-        delivery_type: deliveryType,
-        billing_address_number: selectedAddress,
-        shipping_address_number: shippingAddressNumber,
-        use_wallet_points: useWalletPoints,
-        used_wallet_points: walletPoints,
+        ...withLegalTextsAccepted({
+          delivery_type: deliveryType,
+          billing_address_number: selectedAddress,
+          shipping_address_number: shippingAddressNumber,
+          use_wallet_points: useWalletPoints,
+          used_wallet_points: walletPoints,
+        }),
+        payment_type: 'credit_card',
         installment: selectedInstallment,
         is_three_d_security: withThreeDSecure,
         ...(selectedCardId !== undefined
