@@ -62,10 +62,22 @@ describe('the chat tab', () => {
     expect((await storeState(page)).hideBottomTab).toBe(true);
     expect(await tabBarInSight(page)).toBe(false);
 
+    app.standin().clearRequests();
     await chatFrame(page).locator('#rw-close').click();
     await page.waitForFunction(() => findStore().getState().hideBottomTab === false);
     expect(await tabBarInSight(page)).toBe(true);
     await page.waitForSelector(`${byTestId('tab-Home')}[aria-selected="true"]`);
+    // Home is drawn afresh and loads again: its banners and its category grid are in sight.
+    await page.waitForSelector(byTestId('home-banners'), { state: 'visible' });
+    await page.waitForSelector(byTestId('product-category-card-23'), { state: 'visible' });
+    const paths = app
+      .standin()
+      .calls()
+      .map((call) => call.path);
+    expect(paths).toEqual(
+      expect.arrayContaining(['/api/v1/products/categories/', '/api/v1/banners/mobile/']),
+    );
+    expect(new URL(page.url()).pathname).toBe('/home');
 
     // Back on the chat tab the chat opens again.
     await page.click(byTestId('tab-ChatBotScreen'));

@@ -96,6 +96,23 @@ describe('links and tabs', () => {
     for (const query of queries) expect(query).not.toMatch(/undefined|category=/);
   });
 
+  test('a screen outside the link table keeps its params out of the address; a reload opens Home', async () => {
+    const page = app.page();
+    await signInAsDealer(page);
+    // The quick tile hands its list a loader function and its title.
+    await page.click(byTestId('picked-products-card-eco'));
+    await page.getByText('EKO ÜRÜNLER', { exact: true }).waitFor();
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/ProductListScreen');
+    expect(url.search).toBe('');
+
+    await page.reload();
+    await page.waitForSelector(byTestId('product-category-card-23'), { state: 'visible' });
+    await page.waitForSelector(`${byTestId('tab-Home')}[aria-selected="true"]`);
+    // Nothing in the table matches that address: the app starts as it does without a link.
+    await page.waitForURL((address) => address.pathname === '/home');
+  });
+
   test.each([128, 1500])(
     'a basket of %p units shows the whole number on the Cart badge',
     async (count) => {

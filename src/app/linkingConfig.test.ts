@@ -185,6 +185,130 @@ describe('linkingConfig', () => {
     expect(stacksOf(state)).toEqual(stacks);
   });
 
+  describe('the address of a state', () => {
+    type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+    const above = (route: Route) => ({
+      routes: [
+        {
+          name: 'MainNavigator',
+          state: { index: 1, routes: [{ name: 'MainTabNavigator' }, route] },
+        },
+      ],
+    });
+    const inTab = (route: Route) => ({
+      routes: [
+        {
+          name: 'MainNavigator',
+          // The params of a navigation into the tabs stay on the frame beside its state.
+          state: {
+            routes: [
+              {
+                name: 'MainTabNavigator',
+                params: { screen: route.name, params: route.params },
+                state: { index: 1, routes: [{ name: 'Home' }, route] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    const inAccount = (route: Route) =>
+      inTab({
+        name: 'AccountNavigator',
+        state: { index: 1, routes: [{ name: 'AccountScreen' }, route] },
+      });
+    const pathOf = (state: object) =>
+      linkingConfig.getPathFromState!(state as never, linkingConfig.config);
+
+    const goal = { campaign_code: 'K1', campaign_name: 'Yaz', sub_total: 10000 };
+
+    test.each([
+      [
+        'a product list with its loader',
+        inTab({
+          name: 'ProductListScreen',
+          params: { getProducts: async () => ({ data: { results: [] } }), title: 'EKO ÜRÜNLER' },
+        }),
+        '/ProductListScreen',
+      ],
+      [
+        'the stories with their records',
+        above({
+          name: 'HomeNavigator',
+          state: {
+            routes: [{ name: 'StoriesScreen', params: { stories: [{ id: 1 }], index: 0 } }],
+          },
+        }),
+        '/StoriesScreen',
+      ],
+      [
+        'a goal detail with its goal',
+        inAccount({
+          name: 'GoalsNavigator',
+          state: { routes: [{ name: 'GoalDetailScreen', params: { goal } }] },
+        }),
+        '/GoalsNavigator/GoalDetailScreen',
+      ],
+      [
+        'the card form with its callback',
+        above({
+          name: 'AccountNavigatorWithoutTabBar',
+          state: {
+            routes: [
+              { name: 'SaveTheCreditCardScreen', params: { refreshCallback: () => undefined } },
+            ],
+          },
+        }),
+        '/AccountNavigatorWithoutTabBar/SaveTheCreditCardScreen',
+      ],
+      [
+        'the chat with a scanned text',
+        inTab({ name: 'ChatBotScreen', params: { message: 'SN:1' } }),
+        '/ChatBotScreen',
+      ],
+    ])(
+      '%s keeps its params out of the address, and reloads on the first screen',
+      (_case, state, path) => {
+        expect(pathOf(state)).toBe(path);
+        // Nothing in the table matches it: a reload opens the app as a start without a link does.
+        expect(
+          linkingConfig.getStateFromPath!(path.slice(1), linkingConfig.config),
+        ).toBeUndefined();
+      },
+    );
+
+    test.each([
+      [
+        '/products/12?filter=3&filter=7',
+        inTab({ name: 'Products', params: { categoryId: '12', filter: ['3', '7'] } }),
+        [...main, 'Products'],
+        { categoryId: '12', filter: ['3', '7'] },
+      ],
+      [
+        '/cargotracking/A%2F1%20%23',
+        inAccount({
+          name: 'CargoTrackingNavigator',
+          state: { routes: [{ name: 'CargoTrackingScreen', params: { orderNo: 'A/1 #' } }] },
+        }),
+        [...account, 'CargoTrackingNavigator', 'CargoTrackingScreen'],
+        { orderNo: 'A/1 #' },
+      ],
+      [
+        '/productdetail/DS-2CD',
+        above({
+          name: 'ProductNavigator',
+          state: { routes: [{ name: 'ProductDetailScreen', params: { stockCode: 'DS-2CD' } }] },
+        }),
+        ['MainNavigator', 'ProductNavigator', 'ProductDetailScreen'],
+        { stockCode: 'DS-2CD' },
+      ],
+    ])('%s, a screen of the table, keeps its link', (path, state, chain, params) => {
+      expect(pathOf(state)).toBe(path);
+      const reloaded = linkingConfig.getStateFromPath!(path.slice(1), linkingConfig.config);
+      expect(chainOf(reloaded)).toEqual({ chain, params });
+    });
+  });
+
   test.each([
     ['[3,7]', ['3', '7']],
     ['4', ['4']],

@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { navigationRef } from './rootNavigation';
 import type { RootStackParamList } from './routes';
@@ -28,6 +28,40 @@ function withoutMissingParams(state: LinkState): LinkState {
       };
     }),
   } as LinkState;
+}
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** A route's entry in a level of the link table: its path, or its path and its inner screens. */
+function linkEntry(screens: object | undefined, name: string): unknown {
+  return screens && Object.hasOwn(screens, name) ? Reflect.get(screens, name) : undefined;
+}
+
+function innerScreens(entry: unknown): object | undefined {
+  if (typeof entry !== 'object' || entry === null || !('screens' in entry)) return undefined;
+  const { screens } = entry;
+  return typeof screens === 'object' && screens !== null ? screens : undefined;
+}
+
+/**
+ * The state as the address shows it: only the screens of the link table keep their params. The
+ * others are opened only from inside the app with records, lists or functions as params, which an
+ * address would show as "[object Object]" or as code and no reload could bring back. A navigator's
+ * params only say where it was sent; its own state shows where it is.
+ */
+function linkedParamsOnly(state: PathState, screens: object | undefined): PathState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const entry = linkEntry(screens, route.name);
+      const inner = innerScreens(entry);
+      return {
+        ...route,
+        ...(entry && !inner && params ? { params } : {}),
+        ...(nested ? { state: linkedParamsOnly(nested as PathState, inner) } : {}),
+      };
+    }),
+  } as PathState;
 }
 
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
@@ -105,4 +139,6 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
     const shown = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames : undefined;
     return flow && shown && !shown.includes(flow as keyof RootStackParamList) ? undefined : state;
   },
+  getPathFromState: (state, options) =>
+    getPathFromState(linkedParamsOnly(state, options?.screens), options),
 };

@@ -20,23 +20,33 @@ export function PickedProductsCard({ productCard }: PickedProductsCardProps) {
 
   const { name, title1, title2 = 'ÜRÜNLER', iconName, color } = productCard;
 
+  // The tiles also stand in the empty search and product detail, above the tab bar: they go back
+  // to the tab frame beneath, never open a second one.
   const openList = () => {
     if (name === 'favorites') {
-      navigation.navigate('MainTabNavigator', {
-        screen: 'AccountNavigator',
-        params: { screen: 'FavoritesNavigator', params: { screen: 'FavoritesScreen' } },
-      });
+      navigation.navigate(
+        'MainTabNavigator',
+        {
+          screen: 'AccountNavigator',
+          params: { screen: 'FavoritesNavigator', params: { screen: 'FavoritesScreen' } },
+        },
+        { pop: true },
+      );
       return;
     }
-    navigation.navigate('MainTabNavigator', {
-      screen: 'ProductListScreen',
-      params: {
-        getProducts: pickedProductsApi[name],
-        title: `${title1} ${title2}`,
-        iconName,
-        color,
+    navigation.navigate(
+      'MainTabNavigator',
+      {
+        screen: 'ProductListScreen',
+        params: {
+          getProducts: pickedProductsApi[name],
+          title: `${title1} ${title2}`,
+          iconName,
+          color,
+        },
       },
-    });
+      { pop: true },
+    );
   };
 
   return (

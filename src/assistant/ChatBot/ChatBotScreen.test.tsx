@@ -26,8 +26,8 @@ import { webSiteURL } from '@/session/environment';
 import { scriptLiteral } from './chatPage';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-// The screens the chat leads to draw nothing here: their own tests cover them.
-jest.mock('@/catalogue/Home/HomeScreen', () => ({ HomeScreen: () => null }));
+// The screens the chat leads to draw nothing here, or only their name: their own tests cover them.
+jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 jest.mock('@/account/Orders/MyOrdersScreen', () => ({ MyOrdersScreen: () => null }));
 
 beforeEach(() => prepareChatApp());
@@ -168,8 +168,14 @@ describe('focus', () => {
     expect(hidden(store)).toBe(false);
     await advance(999);
     expect(currentRoute()?.name).toBe('ChatBotScreen');
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     await advance(1);
     expect(currentRoute()?.name).toBe('Home');
+    // Home is drawn afresh, so it loads again, in the one tab frame.
+    expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes[0].state?.routes.map(({ name }) => name)).toEqual([
+      'MainTabNavigator',
+    ]);
 
     // Coming back asks the page to open the chat again.
     webViewHandle.postMessage.mockClear();

@@ -63,8 +63,10 @@ export function ChatBotScreen({ navigation, route }: ChatBotScreenProps) {
       .catch((error: unknown) => logError('Erişim anahtarı okunamadı:', error));
   }, []);
 
+  // The return comes a second after the close: by then the dealer may have opened a screen above
+  // the tab bar, which it closes rather than opening a second tab frame over it.
   const showHome = useCallback(
-    () => navigation.navigate('MainTabNavigator', { screen: 'Home' }),
+    () => navigation.navigate('MainTabNavigator', { screen: 'Home' }, { pop: true }),
     [navigation],
   );
   useChatFocus({ isChatOpen, openChat, reloadPage, showHome });

@@ -36,7 +36,7 @@ export function Marker({
       navigation.goBack();
     } else {
       // Opened by a link at a cold start: nothing lies beneath but the tab bar.
-      navigation.navigate('MainTabNavigator');
+      navigation.navigate('MainTabNavigator', undefined, { pop: true });
     }
   };
 

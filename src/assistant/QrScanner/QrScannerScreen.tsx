@@ -23,8 +23,13 @@ export function QrScannerScreen({ navigation }: QrScannerScreenProps) {
   useFocusEffect(useCallback(() => setOpenFlash(false), []));
 
   const handleRead = useCallback(
+    // Back to the chat tab beneath the scanner, which takes the code, not a fresh chat above it.
     (message: string) =>
-      navigation.navigate('MainTabNavigator', { screen: 'ChatBotScreen', params: { message } }),
+      navigation.navigate(
+        'MainTabNavigator',
+        { screen: 'ChatBotScreen', params: { message } },
+        { pop: true },
+      ),
     [navigation],
   );
 

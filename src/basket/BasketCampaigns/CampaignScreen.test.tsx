@@ -11,6 +11,7 @@ import {
   basketCalls,
   basketSettled,
   quietBasketConsole,
+  readQuery,
   setUpFreshStandin,
   stockReadsDone,
 } from '../testing/basketTestKit';
@@ -324,6 +325,33 @@ describe('the sheet and the way back', () => {
     expect(routeChain(navigation)).toEqual(['MainTabNavigator', 'Cart']);
     await basketSettled(standin());
     expect(screen.getByTestId('basket-campaign-line-SR-IS100')).toBeOnTheScreen();
+  });
+
+  test('"Devam Et" goes back to the basket left, with its currency and payment option', async () => {
+    const app = renderSignedInApp();
+    fireEvent.press(await screen.findByTestId('tab-Cart'));
+    await basketSettled(standin());
+    fireEvent.press(screen.getByTestId('currency-button'));
+    fireEvent.press(screen.getByTestId('radio-button-EUR'));
+    await basketSettled(standin());
+    fireEvent.press(screen.getByTestId('payment-option-button'));
+    fireEvent.press(screen.getByTestId('payment-option-cheque_90'));
+    await basketSettled(standin());
+    fireEvent.press(screen.getByTestId('campaign-banner'));
+    await waitFor(() => expect(screen.queryByTestId('campaigns-loading')).toBeNull());
+    openCampaign(1);
+    standin().clearRequests();
+
+    fireEvent.press(screen.getByTestId('campaign-continue-button'));
+
+    expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabNavigator',
+    ]);
+    expect(screen.getAllByTestId('tab-Cart')).toHaveLength(1);
+    await basketSettled(standin());
+    expect(screen.getByTestId('currency-button')).toHaveTextContent('EUR');
+    expect(screen.getByTestId('payment-option-button')).toHaveTextContent('Çek 90');
+    expect(basketCalls(standin())).toContain(readQuery({ payment: 'cheque_90', currency: 'EUR' }));
   });
 
   test('the back arrow returns to the basket; leaving reloads nothing', async () => {

@@ -30,7 +30,8 @@ export function CampaignSheet() {
       ))}
       <Button
         testID="campaign-continue-button"
-        onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Cart' })}
+        // Back to the basket beneath, with its currency and payment choice, not a second one.
+        onPress={() => navigation.navigate('MainTabNavigator', { screen: 'Cart' }, { pop: true })}
       >
         Devam Et
       </Button>

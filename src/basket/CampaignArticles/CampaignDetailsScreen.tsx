@@ -45,7 +45,8 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
 
   const startShopping = () => {
     dispatch({ type: 'SET_SELECTED_CATEGORY_ID' });
-    navigation.navigate('MainTabNavigator', { screen: 'Products' });
+    // Closes the campaign stack onto the tab frame beneath it, not a second frame above it.
+    navigation.navigate('MainTabNavigator', { screen: 'Products' }, { pop: true });
   };
 
   return (
