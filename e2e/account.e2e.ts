@@ -1,29 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, dispatch, setUpBrowserApp, signIn } from './browserApp';
+import { menuRow, openAccountTab } from './accountApp';
+import { byTestId, setUpBrowserApp } from './browserApp';
 
 const app = setUpBrowserApp();
-
-const sampleUser = {
-  full_name: 'Ayşe Yılmaz',
-  email: 'bayi@ornek-guvenlik.com.tr',
-  profile: { name: 'Örnek Güvenlik Sistemleri Ltd. Şti.', is_balance: true, is_cheque: true },
-};
-
-/** Signs the sample dealer in and opens the account tab, the user known as after Home's load. */
-async function openAccountTab(page: Page) {
-  await page.goto(appUrl());
-  const { email, password } = app.standin().credentials;
-  await signIn(page, email, password);
-  await page.waitForSelector(byTestId('tab-AccountNavigator'));
-  await dispatch(page, { type: 'SET_USER', payload: { user: sampleUser } });
-  await page.click(byTestId('tab-AccountNavigator'));
-  await page.waitForSelector(byTestId('account-screen'));
-  app.standin().clearRequests();
-}
-
-const menuRow = (page: Page, title: string) =>
-  page.locator(byTestId('account-screen')).getByText(title, { exact: true }).click();
 
 const lastBack = (page: Page) =>
   page
@@ -40,7 +20,7 @@ const calls = (method: string, path: string) =>
 describe('the account tab in the browser', () => {
   test('the user card shows the points and leads to the wallet', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await page.getByText('Örnek Güvenlik Sistemleri Ltd. Şti.').waitFor();
     await page.locator(byTestId('user-card-points')).getByText('1.250').waitFor();
     await page.click(byTestId('user-card-wallet'));
@@ -54,7 +34,7 @@ describe('the account tab in the browser', () => {
 
   test('"Finansal Hizmetler" opens the financial services, whose first row opens the statement', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Finansal Hizmetler');
     await page.getByText('FİNANSAL HİZMETLER', { exact: true }).waitFor();
     await page.getByText('Hesap Özeti', { exact: true }).click();
@@ -65,7 +45,7 @@ describe('the account tab in the browser', () => {
 
   test('orders of another range, a detail, its carrier page, and the tab press back to the menu', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Siparişlerim');
     await page.waitForSelector(byTestId('order-card-SP-2026-000412'));
     expect(await page.locator(byTestId('order-card-SP-2026-000265')).count()).toBe(0);
@@ -97,7 +77,7 @@ describe('the account tab in the browser', () => {
 
   test('a waybill of the carrier on plain http shows no page', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Kargo Takip');
     await page.fill(byTestId('waybill-input'), 'D1-46650021');
     await page.click(byTestId('waybill-query-button'));
@@ -110,7 +90,7 @@ describe('the account tab in the browser', () => {
 
   test('a warranty found and one not found', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Garanti Sorgulama');
     await page.fill(byTestId('warranty-serial-input'), '12345 5478 988');
     await page.click(byTestId('warranty-search-button'));
@@ -127,7 +107,7 @@ describe('the account tab in the browser', () => {
 
   test('a whole warranty extension', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Garanti Uzatma');
     await page.click(byTestId('warranty-extension-zelvar-card'));
     await page.fill(byTestId('warranty-extension-serial-input'), 'ZV5-2002');
@@ -155,7 +135,7 @@ describe('the account tab in the browser', () => {
 
   test('a goal: its figures, and a description whose script does not run', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Kampanya Hedeflerim');
     await page.click(byTestId('goal-card-HDF-2026-GB'));
     await page.getByText('KAMPANYA DETAY').waitFor();
@@ -172,7 +152,7 @@ describe('the account tab in the browser', () => {
 
   test('a contract opens in its modal and closes by its icon', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Sözleşmeler');
     await page.getByText('Mesafeli Satış Sözleşmesi').click();
     await page
@@ -185,7 +165,7 @@ describe('the account tab in the browser', () => {
 
   test('the support form, its clarification text read, is sent and closes', async () => {
     const page = app.page();
-    await openAccountTab(page);
+    await openAccountTab(app, page);
     await menuRow(page, 'Teknik Destek Formu');
     await page.getByText('Size Nasıl Yardımcı Olabiliriz?').waitFor();
     await page.click(byTestId('support-send-button'));
@@ -202,7 +182,6 @@ describe('the account tab in the browser', () => {
     await page.click(byTestId('support-text-confirm-box'));
     // The field starts with "05": the dealer types on after it.
     await page.click(byTestId('support-phone-input'));
-    await page.keyboard.press('End');
     await page.keyboard.type('321234567');
     await page.fill(byTestId('support-body-input'), 'NVR kayıt yapmıyor.');
     await page.click(byTestId('support-send-button'));

@@ -74,6 +74,68 @@ async function leftActionShown(page: Page, removeButton: Locator) {
     );
 }
 
+const CAMPAIGN_ROW_PARTS = [
+  'campaign-product-photo',
+  'campaign-stock-code',
+  'campaign-price',
+  'minus-button',
+  'campaign-quantity-input',
+  'plus-button',
+  'campaign-add-button',
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(element: Locator): Promise<Box> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error(`${element.toString()} is not drawn`);
+  return box;
+}
+
+// Half a pixel of rounding between the two boxes.
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+/** The lines that a text is laid out on. */
+const lineCount = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+/**
+ * Waits until a sheet has slid up: its top has come into the window and its bottom has kept its
+ * place for a third of a second.
+ */
+async function waitUntilSlidUp(top: Locator, bottom: Locator) {
+  const ends = { first: await top.elementHandle(), last: await bottom.elementHandle() };
+  const slidUp = () =>
+    top.page().evaluate(
+      // No destructuring: the page has none of the test's compiled helpers.
+      (sheet) =>
+        new Promise<boolean>((resolve) => {
+          const places: number[] = [];
+          const started = performance.now();
+          const sample = () => {
+            places.push(sheet.last!.getBoundingClientRect().top);
+            if (performance.now() - started < 330) requestAnimationFrame(sample);
+            else {
+              const still = Math.max(...places) - Math.min(...places) < 0.5;
+              resolve(still && sheet.first!.getBoundingClientRect().top < innerHeight);
+            }
+          };
+          sample();
+        }),
+      ends,
+    );
+  let slid = false;
+  while (!slid) slid = await slidUp();
+}
+
 async function pickPaymentRow(page: Page, code: string) {
   await page.click(byTestId('payment-option-button'));
   await page.click(byTestId(`payment-option-${code}`));
@@ -118,6 +180,38 @@ describe('the basket tab', () => {
     expect(await total(page).textContent()).toBe('$518.30');
     expect(await badge(page).textContent()).toBe('19');
     expect(await storeState(page)).toMatchObject({ basketProductQuantity: 19 });
+  });
+
+  test.each([
+    [360, 640],
+    [390, 844],
+  ])('at %p × %p every control of a campaign product lies in its card', async (width, height) => {
+    const page = app.page();
+    // The app reads the window's size once, as it starts.
+    await page.setViewportSize({ width, height });
+    await openBasket(page);
+    await page.click(byTestId('campaign-banner'));
+    await page
+      .locator(byTestId('basket-campaign-1'))
+      .getByText('Kampanyayı Kullanın', { exact: true })
+      .click();
+    const sheet = page.locator(byTestId('bottom-sheet'));
+    const continueButton = sheet.locator(byTestId('campaign-continue-button'));
+    await waitUntilSlidUp(sheet.getByText('Ürün seçin'), continueButton);
+    for (const stockCode of ['TV-IPD1020', 'SR-IS100']) {
+      const card = sheet.locator(byTestId(`campaign-product-${stockCode}`));
+      const cardBox = await boxOf(card);
+      const outside: string[] = [];
+      for (const id of CAMPAIGN_ROW_PARTS) {
+        if (!inside(await boxOf(card.locator(byTestId(id))), cardBox)) outside.push(id);
+      }
+      const wrapped: string[] = [];
+      for (const id of ['campaign-stock-code', 'campaign-price']) {
+        if ((await lineCount(card.locator(byTestId(id)))) > 1) wrapped.push(id);
+      }
+      expect({ stockCode, outside, wrapped }).toEqual({ stockCode, outside: [], wrapped: [] });
+    }
+    expect(inside(await boxOf(continueButton), { x: 0, y: 0, width, height })).toBe(true);
   });
 
   test('the prices follow the payment option and the currency', async () => {

@@ -20,6 +20,8 @@ export type BrowserAppOptions = {
   chromiumArgs?: string[];
   /** Browser permissions granted to every page, such as "camera". */
   permissions?: string[];
+  /** A touch screen beside the mouse, for taps as a phone's. */
+  hasTouch?: boolean;
 };
 
 export type BrowserApp = {
@@ -60,6 +62,7 @@ export function setUpBrowserApp(options: BrowserAppOptions = {}): BrowserApp {
       viewport: { width: 412, height: 860 },
       locale: 'tr-TR',
       permissions: options.permissions,
+      hasTouch: options.hasTouch,
     });
     await context.addInitScript(findStoreScript);
     page = await context.newPage();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCaretAtEndOnPress } from './useCaretAtEndOnPress';
 import { floatingFieldStyles, type useFloatingLabel } from './useFloatingLabel';
 
 type FloatingLabelFrameProps = {
@@ -12,8 +13,10 @@ type FloatingLabelFrameProps = {
 
 /** The frame of a floating-label field: its border and the label above the text field. */
 export function FloatingLabelFrame({ label, style, floating, children }: FloatingLabelFrameProps) {
+  const frameRef = useCaretAtEndOnPress();
+
   return (
-    <View style={[floatingFieldStyles.frame, style, floating.borderStyle]}>
+    <View ref={frameRef} style={[floatingFieldStyles.frame, style, floating.borderStyle]}>
       <Animated.Text pointerEvents="none" style={[floatingFieldStyles.label, floating.labelStyle]}>
         {label}
       </Animated.Text>

@@ -33,6 +33,9 @@ export const colors = {
   toothpaste: '#50D7E5',
   tenPercentToothpaste: 'rgba(80, 215, 229, 0.1)',
   lightGrayBackground: 'rgba(221, 221, 221, 0.1)',
+  // The dimmed screen behind modals is plain black; the tints of `dark` above only come near it.
+  thirtyPercentBlack: 'rgba(0, 0, 0, 0.3)',
+  fiftyPercentBlack: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -20,9 +20,15 @@ describe('opacityColor', () => {
 });
 
 describe('colors', () => {
-  test('holds the 32 named colours in their order, tints computed', () => {
-    expect(Object.keys(colors)).toHaveLength(32);
-    expect(Object.keys(colors).slice(0, 4)).toEqual(['red', 'green', 'tenPercentGreen', 'blue']);
+  test('holds the 32 named colours in their order, tints computed, then the dims of plain black', () => {
+    const names = Object.keys(colors);
+    expect(names).toHaveLength(34);
+    expect(names.slice(0, 4)).toEqual(['red', 'green', 'tenPercentGreen', 'blue']);
+    expect(names.slice(31)).toEqual([
+      'lightGrayBackground',
+      'thirtyPercentBlack',
+      'fiftyPercentBlack',
+    ]);
     expect(colors).toMatchObject({
       tenPercentGreen: '#4CAF501A',
       thirtyPercentBlue: '#0D2B814D',
@@ -34,6 +40,8 @@ describe('colors', () => {
       tenPercentLightGray: '#F8F8FB1A',
       tenPercentHeartRed: '#F71E3F1A',
       blueGray: '#f4f7f9',
+      thirtyPercentBlack: 'rgba(0, 0, 0, 0.3)',
+      fiftyPercentBlack: 'rgba(0, 0, 0, 0.5)',
     });
   });
 });

@@ -2,7 +2,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
-import { opacityColor } from '@/ui/opacityColor';
 
 type DeleteUserPopUpProps = {
   modalVisible: boolean;
@@ -13,7 +12,11 @@ type DeleteUserPopUpProps = {
   isDeleting?: boolean;
 };
 
-/** Asks before the account is deleted; a press anywhere but "Sil" closes it. */
+/**
+ * Asks before the account is deleted. "Vazgeç", a press beside the card and the back action close
+ * it; a press on the card never does, so a press on "Sil" while it is disabled (the deletion
+ * running) leaves the popup up for a deletion that may still fail.
+ */
 export function DeleteUserPopUp({
   modalVisible,
   setModalVisible,
@@ -24,8 +27,16 @@ export function DeleteUserPopUp({
 
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="delete-user-backdrop" style={styles.backdrop} onPress={close}>
-        <Pressable testID="delete-user-card" style={styles.card} onPress={close}>
+      <View style={styles.screen}>
+        {/* Beside the card, not around it: a press on the card cannot reach it. */}
+        <Pressable
+          testID="delete-user-backdrop"
+          // Screen readers close the popup by "Vazgeç" or the back action.
+          accessible={false}
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <View testID="delete-user-card" style={styles.card}>
           <Text allowFontScaling={false} style={styles.text}>
             Hesabınız silinecektir.
           </Text>
@@ -48,18 +59,21 @@ export function DeleteUserPopUp({
               Vazgeç
             </Button>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: opacityColor(colors.dark, 0.3),
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.thirtyPercentBlack,
   },
   card: {
     width: '85%',

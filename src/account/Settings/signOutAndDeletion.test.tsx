@@ -188,6 +188,25 @@ describe('deleting the account', () => {
     expect(callsOf('DELETE', DELETE)).toHaveLength(1);
   });
 
+  test('a press on the disabled "Sil" leaves the popup up, so a deletion that then fails is still in view', async () => {
+    standin().respond('DELETE', DELETE, { status: 500, body: { message: 'Hata' }, delayMs: 1000 });
+    await signedInApp();
+    await openPopup();
+    fireEvent.press(screen.getByText('Sil'));
+    await waitFor(() => expect(callsOf('DELETE', DELETE)).toHaveLength(1));
+    expect(screen.getByTestId('delete-user-confirm-button')).toBeDisabled();
+    fireEvent.press(screen.getByText('Sil'));
+    expect(screen.getByText('Hesabınız silinecektir.')).toBeOnTheScreen();
+
+    await waitFor(() => expect(screen.getByTestId('delete-user-confirm-button')).toBeEnabled(), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Hesabınız silinecektir.')).toBeOnTheScreen();
+    expect(callsOf('DELETE', DELETE)).toHaveLength(1);
+    expect(shownFlow()).toEqual(['MainNavigator']);
+    expect(flashes()).toEqual([]);
+  });
+
   test('a refused deletion keeps the popup open and the dealer signed in, with no message', async () => {
     standin().respond('DELETE', DELETE, { status: 500, body: { message: 'Hata' } });
     await signedInApp();
@@ -217,7 +236,6 @@ describe('deleting the account', () => {
   test.each([
     ['"Vazgeç"', () => fireEvent.press(screen.getByText('Vazgeç'))],
     ['a press on the backdrop', () => fireEvent.press(screen.getByTestId('delete-user-backdrop'))],
-    ['a press on the card', () => fireEvent.press(screen.getByTestId('delete-user-card'))],
     [
       'the system back action',
       () => act(() => screen.UNSAFE_getAllByType(Modal).at(-1)?.props.onRequestClose()),
@@ -227,6 +245,27 @@ describe('deleting the account', () => {
     await openPopup();
     close();
     await waitFor(() => expect(screen.queryByText('Hesabınız silinecektir.')).toBeNull());
+    expect(callsOf('DELETE', DELETE)).toEqual([]);
+  });
+
+  test('fades in over the screen dimmed in black at 30 %', async () => {
+    await signedInApp();
+    await openPopup();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((shown) => shown.props.visible)!;
+    expect(modal.props).toMatchObject({ animationType: 'fade', transparent: true });
+    expect(screen.getByTestId('delete-user-backdrop')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    });
+  });
+
+  test.each([
+    ['the card', () => fireEvent.press(screen.getByTestId('delete-user-card'))],
+    ['its text', () => fireEvent.press(screen.getByText('Hesabınız silinecektir.'))],
+  ])('a press on %s keeps the popup open', async (_label, press) => {
+    await signedInApp();
+    await openPopup();
+    press();
+    expect(screen.getByText('Hesabınız silinecektir.')).toBeOnTheScreen();
     expect(callsOf('DELETE', DELETE)).toEqual([]);
   });
 });

@@ -102,16 +102,16 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
         </Text>
       </View>
       <View style={styles.body}>
-        <View style={styles.picture}>
+        <View testID="campaign-product-photo" style={styles.picture}>
           {product.product.photo ? (
             <Image source={{ uri: product.product.photo }} style={styles.image} />
           ) : null}
         </View>
         <View style={styles.titles}>
-          <Text allowFontScaling={false} style={styles.stockCode}>
+          <Text allowFontScaling={false} testID="campaign-stock-code" style={styles.stockCode}>
             {truncate(product.product.stock_code, 14)}
           </Text>
-          <Text allowFontScaling={false} style={styles.price}>
+          <Text allowFontScaling={false} testID="campaign-price" style={styles.price}>
             {`$ ${product.campaign_price}`}
           </Text>
         </View>
@@ -181,8 +181,10 @@ const styles = StyleSheet.create({
   stockCode: { color: colors.dark },
   price: { color: colors.dark, fontWeight: '600', marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center' },
+  // A field without a width takes the browser's default of some 200 points and pushes the add
+  // control out of the card; three digits fit in this one.
   input: {
-    minWidth: 30,
+    width: 40,
     marginHorizontal: 10,
     padding: 0,
     color: colors.blue,

@@ -33,7 +33,7 @@ describe.each(modals)('%s', (_name, LegalText, content, testID) => {
     expect(backdrop.props.style).toEqual(contractModalStyles.centeredView);
     expect(StyleSheet.flatten(contractModalStyles.centeredView)).toMatchObject({
       flex: 1,
-      backgroundColor: '#1F1F1F80',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
     const [panel] = backdrop.children as ReactTestInstance[];
     expect(panel.props.style).toEqual(contractModalStyles.contentView);

@@ -8,9 +8,7 @@ export const contractModalStyles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    // The palette holds no half-transparent black (and the short "#000" takes no alpha suffix):
-    // its dark colour at half opacity dims the screen alike.
-    backgroundColor: colors.fiftyPercentDark,
+    backgroundColor: colors.fiftyPercentBlack,
   },
   contentView: {
     width: '90%',

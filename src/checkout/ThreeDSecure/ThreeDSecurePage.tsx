@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    // Half-transparent dark, as the legal-text modals dim the screen: the palette has no such black.
-    backgroundColor: colors.fiftyPercentDark,
+    backgroundColor: colors.fiftyPercentBlack,
   },
   box: {
     width: '80%',

@@ -85,6 +85,15 @@ describe('the 3-D Secure page of the balance payment', () => {
     expect(isEnabled('balance-pay-button')).toBe(true);
   });
 
+  test('slides in over the screen dimmed in half-transparent black', async () => {
+    await openBankPage();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((shown) => shown.props.visible)!;
+    expect(modal.props).toMatchObject({ animationType: 'slide', transparent: true });
+    expect(screen.getByTestId('three-d-secure-page')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
+  });
+
   test('the spinner covers the hand-over page until the view can go back', async () => {
     await openBankPage();
     const report = (canGoBack: boolean) =>

@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.fiftyPercentBlack,
     justifyContent: 'center',
     alignItems: 'center',
   },
