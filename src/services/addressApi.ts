@@ -1,6 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
 import { pathSegment } from './pathSegment';
+import { recordReply } from './replyShape';
 import type { Address } from './types';
 
 export type NewAddress = Pick<
@@ -8,7 +9,8 @@ export type NewAddress = Pick<
   'contact_name' | 'phone' | 'city' | 'district' | 'address_line'
 >;
 
-export const getAddresses = () => apiClient.get<{ results: Address[] }>('/user/address/');
+export const getAddresses = () =>
+  recordReply(apiClient.get<{ results: Address[] }>('/user/address/'), { results: 'list' });
 
 export const setAddress = (address: Address) =>
   apiClient.put(`/user/address/${pathSegment(address.address_number ?? '')}`, address);

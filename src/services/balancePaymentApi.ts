@@ -1,6 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
 import { cardBin } from './checkoutApi';
+import { recordReply } from './replyShape';
 import type { BalancePaymentRequest, CheckoutResult, InstallmentReply } from './types';
 
 export const balancePayment = (payment: BalancePaymentRequest) =>
@@ -15,9 +16,13 @@ export type BalanceInstallmentQuery = {
 };
 
 export const retrieveInstallments = ({ price, bin_number, card_number }: BalanceInstallmentQuery) =>
-  apiClient.post<InstallmentReply>('for_you/balance_payment/iyzico/retrieve_installments/', {
-    price,
-    ...(bin_number ? { bin_number } : {}),
-    ...(card_number ? { card_number: cardBin(card_number) } : {}),
-    currency: 'USD',
-  });
+  recordReply(
+    apiClient.post<InstallmentReply>('for_you/balance_payment/iyzico/retrieve_installments/', {
+      price,
+      ...(bin_number ? { bin_number } : {}),
+      ...(card_number ? { card_number: cardBin(card_number) } : {}),
+      currency: 'USD',
+    }),
+    // A refusal can come as a 200 with only the server's `message`.
+    { installmentDetails: 'optional list' },
+  );

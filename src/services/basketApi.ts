@@ -1,5 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
+import { recordReply } from './replyShape';
+
 import type {
   Basket,
   BasketCampaign,
@@ -9,7 +11,10 @@ import type {
 } from './types';
 
 export const getBasket = (query: BasketQuery) =>
-  apiClient.get<Basket>('/basket/', { params: query });
+  recordReply(apiClient.get<Basket>('/basket/', { params: query }), {
+    productList: 'list',
+    paymentOptions: 'optional list',
+  });
 
 /** Adds the quantity to the product's basket line. */
 export const addToBasket = (item: BasketItemRequest) => apiClient.post('/basket/', item);
@@ -20,10 +25,13 @@ export const setBasket = (item: BasketItemRequest) => apiClient.patch('/basket/'
 export const clearBasket = () => apiClient.delete('/basket/');
 
 export const getAvailableCampaigns = () =>
-  apiClient.get<{ results: BasketCampaign[] }>('/basket/available_campaigns/?mobile=1');
+  recordReply(
+    apiClient.get<{ results: BasketCampaign[] }>('/basket/available_campaigns/?mobile=1'),
+    { results: 'list' },
+  );
 
 /** A basket read that adds a campaign line, or removes it with `campaign_quantity` 0. */
 export const updateBasketWithCampaign = ({ params }: { params: BasketQuery }) =>
   apiClient.get<Basket>('/basket/', { params });
 
-export const getCurrencies = () => apiClient.get<CurrencyRates>('/core/currencies/');
+export const getCurrencies = () => recordReply(apiClient.get<CurrencyRates>('/core/currencies/'));

@@ -1,12 +1,18 @@
 import { apiClient } from '@/session/apiClient';
 
 import { pathSegment } from './pathSegment';
+import { recordReply } from './replyShape';
 import type { CampaignArticle } from './types';
 
 export const getCampaigns = () =>
-  apiClient.get<{ results: CampaignArticle[] }>('/campaigns/article/', { params: { mobile: 1 } });
+  recordReply(
+    apiClient.get<{ results: CampaignArticle[] }>('/campaigns/article/', { params: { mobile: 1 } }),
+    { results: 'list' },
+  );
 
 export const getCampaignDetails = (pageUrl: string) =>
-  apiClient.get<CampaignArticle>(`/campaigns/article/${pathSegment(pageUrl)}`, {
-    params: { mobile: 1 },
-  });
+  recordReply(
+    apiClient.get<CampaignArticle>(`/campaigns/article/${pathSegment(pageUrl)}`, {
+      params: { mobile: 1 },
+    }),
+  );

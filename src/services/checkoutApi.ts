@@ -1,5 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
+import { listReply, recordReply } from './replyShape';
+
 import type {
   BankAccount,
   CheckoutRequest,
@@ -35,12 +37,16 @@ export const retrieveInstallments = ({
   card_number,
   ...wallet
 }: CheckoutInstallmentQuery) =>
-  apiClient.post<InstallmentReply>('/checkout/retrieve_installments/', {
-    payment_type: 'credit_card',
-    ...wallet,
-    ...(bin_number !== undefined ? { bin_number } : { card_number: cardBin(card_number ?? '') }),
-    currency: 'USD',
-  } satisfies InstallmentRequest);
+  recordReply(
+    apiClient.post<InstallmentReply>('/checkout/retrieve_installments/', {
+      payment_type: 'credit_card',
+      ...wallet,
+      ...(bin_number !== undefined ? { bin_number } : { card_number: cardBin(card_number ?? '') }),
+      currency: 'USD',
+    } satisfies InstallmentRequest),
+    // A refusal can come as a 200 with only the server's `message`.
+    { installmentDetails: 'optional list' },
+  );
 
 export const getRemittanceReport = () =>
-  apiClient.get<BankAccount[]>('/for_you/remittance_report/');
+  listReply(apiClient.get<BankAccount[]>('/for_you/remittance_report/'));

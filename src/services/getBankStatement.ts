@@ -1,6 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
+import { listReply } from './replyShape';
 import type { DateRangeQuery, StatementLine } from './types';
 
 export const getBankStatement = ({ params }: { params: DateRangeQuery }) =>
-  apiClient.get<StatementLine[]>('for_you/reseller-statement/', { params });
+  listReply(apiClient.get<StatementLine[]>('for_you/reseller-statement/', { params }));

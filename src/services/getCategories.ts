@@ -1,7 +1,8 @@
 import { apiClient } from '@/session/apiClient';
 import type { QueryRecord } from '@/session/queryString';
 
+import { listReply } from './replyShape';
 import type { Category } from './types';
 
 export const getCategories = (params?: QueryRecord) =>
-  apiClient.get<Category[]>('/products/categories/', { params });
+  listReply(apiClient.get<Category[]>('/products/categories/', { params }));

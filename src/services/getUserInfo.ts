@@ -1,5 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
+import { recordReply } from './replyShape';
 import type { User } from './types';
 
-export const getUserInfo = () => apiClient.get<{ user: User }>('/me/');
+export const getUserInfo = () =>
+  recordReply(apiClient.get<{ user: User }>('/me/'), { user: 'record' });

@@ -3,13 +3,17 @@ import { logError } from '@/session/logger';
 import type { StoreAction } from '@/store/storeActions';
 
 import { pathSegment } from './pathSegment';
+import { recordReply } from './replyShape';
 import type { Goal } from './types';
 
 export const getGoalCodes = () =>
-  apiClient.get<{ results: { campaign_code: Goal['campaign_code'] }[] }>('/campaigns/');
+  recordReply(
+    apiClient.get<{ results: { campaign_code: Goal['campaign_code'] }[] }>('/campaigns/'),
+    { results: 'list' },
+  );
 
 const getTheGoal = (code: Goal['campaign_code']) =>
-  apiClient.get<Goal>(`/campaigns/goals/${pathSegment(code)}`);
+  recordReply(apiClient.get<Goal>(`/campaigns/goals/${pathSegment(code)}`));
 
 /**
  * Loads the goals the store does not hold yet. Resolves once the requests are started; each goal
@@ -19,7 +23,6 @@ export async function fetchGoals(heldGoals: Goal[], dispatch: (action: StoreActi
   let codes: Goal['campaign_code'][];
   try {
     const { data } = await getGoalCodes();
-    if (!Array.isArray(data?.results)) throw new Error('goal codes without results');
     codes = data.results.map((entry) => entry.campaign_code);
   } catch (error) {
     logError('getGoals ERROR', error);

@@ -1,5 +1,6 @@
 import { apiClient } from '@/session/apiClient';
 
+import { recordReply } from './replyShape';
 import type { PagedList, Product } from './types';
 
 export type ProductPageLoader = (page?: number) => Promise<{ data: PagedList<Product> }>;
@@ -7,7 +8,9 @@ export type ProductPageLoader = (page?: number) => Promise<{ data: PagedList<Pro
 const flaggedProducts =
   (flag: string): ProductPageLoader =>
   (page = 1) =>
-    apiClient.get<PagedList<Product>>('/products/', { params: { [flag]: 1, page } });
+    recordReply(apiClient.get<PagedList<Product>>('/products/', { params: { [flag]: 1, page } }), {
+      results: 'list',
+    });
 
 export const getEcoProducts = flaggedProducts('eco');
 export const getDiscountProducts = flaggedProducts('discount');

@@ -1,8 +1,10 @@
 import { apiClient } from '@/session/apiClient';
 
+import { recordReply } from './replyShape';
 import type { ChangePasswordRequest, UserInformation } from './types';
 
-export const getUserInformations = () => apiClient.get<UserInformation>('/for_you/user-profile/');
+export const getUserInformations = () =>
+  recordReply(apiClient.get<UserInformation>('/for_you/user-profile/'));
 
 /** Sends the phone and the birth date only when they are filled in. */
 export const setUserInformations = ({

@@ -28,7 +28,9 @@ function describe(error: unknown): string {
       typeof (data as { message?: unknown }).message === 'string'
         ? (data as { message: string }).message
         : '';
-    return [address, status, message].filter(Boolean).join(' ');
+    // Without the server's words, axios's code says what went wrong (a time-out, a body that is
+    // not JSON, an answer of the wrong shape); it is one of a fixed set, never the answer's text.
+    return [address, status, message || error.code].filter(Boolean).join(' ');
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : '';

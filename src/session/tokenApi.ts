@@ -9,6 +9,9 @@ export const clientDefaults = {
   baseURL,
   // An answer that is not JSON (an HTML error page, say) is an error, never a success.
   responseType: 'json' as const,
+  // A call the server never answers fails after 30 s, as one without a connection does, instead
+  // of waiting for as long as the system keeps the socket.
+  timeout: 30_000,
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 };
 

@@ -39,7 +39,7 @@ export function CargoTrackingScreen({ route }: CargoTrackingScreenProps) {
     try {
       const { data } = await getCargoTrackingInfo(number);
       if (!isLatest()) return;
-      const address = data?.follow_url;
+      const address = data.follow_url;
       if (isHttps(address)) setPageUrl(address);
       else if (address) setErrorText(PAGE_REFUSED);
     } catch (error) {

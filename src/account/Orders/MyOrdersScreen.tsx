@@ -24,7 +24,7 @@ export function MyOrdersScreen() {
     setLoading(true);
     try {
       const { data } = await getOrders({ params: query });
-      setOrders(Array.isArray(data) ? data : []);
+      setOrders(data);
     } catch (error) {
       logError('Siparişler alınamadı:', error);
     } finally {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/routes';
+import { showDanger } from '@/auth/showDanger';
 import { getOrderDetails } from '@/services/ordersApi';
 import type { OrderDetail, OrderLine } from '@/services/types';
 import { logError } from '@/session/logger';
@@ -18,19 +19,28 @@ import { getCargoInfo, opensCargoTracking, statusNumber } from './orderStatus';
 
 type OrderDetailScreenProps = NativeStackScreenProps<MyOrdersStackParamList, 'OrderDetailScreen'>;
 
-/** One order: its status, billing address, products, total and payment method. It only reads. */
+/**
+ * One order: its status, billing address, products, total and payment method. It only reads. A
+ * failed load says so and leaves only the header, whose back control leaves the screen.
+ */
 export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const { orderId } = route.params;
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const [detail, setDetail] = useState<OrderDetail>();
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let mounted = true;
     getOrderDetails(orderId)
       .then(({ data }) => {
-        if (mounted && data) setDetail(data);
+        if (mounted) setDetail(data);
       })
-      .catch((error) => logError('Sipariş detayı alınamadı:', error));
+      .catch((error) => {
+        logError('Sipariş detayı alınamadı:', error);
+        if (!mounted) return;
+        setFailed(true);
+        showDanger('Sipariş detayı yüklenemedi.');
+      });
     return () => {
       mounted = false;
     };
@@ -42,17 +52,19 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     return (
       <View testID="order-detail-screen" style={screenContainerStyles.container}>
         <Header title="SİPARİŞ DETAY" />
-        <ActivityIndicator
-          testID="order-detail-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.loading}
-        />
+        {!failed && (
+          <ActivityIndicator
+            testID="order-detail-loading"
+            size="large"
+            color={colors.blue}
+            style={styles.loading}
+          />
+        )}
       </View>
     );
   }
 
-  const [shipment] = Array.isArray(detail.shipping_info) ? detail.shipping_info : [];
+  const [shipment] = detail.shipping_info ?? [];
   const status = getCargoInfo(
     statusNumber(detail.status),
     Boolean(shipment?.cargo_information?.is_delivered),
@@ -81,7 +93,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     <View testID="order-detail-screen" style={screenContainerStyles.container}>
       <Header title="SİPARİŞ DETAY" />
       <FlatList
-        data={Array.isArray(detail.products) ? detail.products : []}
+        data={detail.products}
         keyExtractor={productKey}
         renderItem={renderProduct}
         contentContainerStyle={styles.list}

@@ -124,6 +124,10 @@ describe('EditInformationScreen', () => {
       { status: 200, body: { first_name: 'A', last_name: 'B', email: '' } },
     ],
     ['a failed load', { status: 500, body: {} }],
+    [
+      'an answer without a record',
+      { status: 200, body: '', headers: { 'content-type': 'text/plain' } },
+    ],
   ])('with %s "Güncelle" stays disabled whatever is typed', async (_label, reply) => {
     standin().respond('GET', PROFILE, reply);
     await openForm();
@@ -138,16 +142,5 @@ describe('EditInformationScreen', () => {
     fireEvent.changeText(field('edit-last-name-input'), 'Yılmaz');
     fireEvent.changeText(field('edit-email-input'), 'yeni@ornek.com');
     expect(field('edit-information-save-button')).toBeDisabled();
-  });
-
-  test('an answer without a record leaves a spinner in place of the form', async () => {
-    standin().respond('GET', PROFILE, {
-      status: 200,
-      body: '',
-      headers: { 'content-type': 'text/plain' },
-    });
-    await openForm();
-    expect(await screen.findByTestId('edit-information-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('edit-first-name-input')).toBeNull();
   });
 });

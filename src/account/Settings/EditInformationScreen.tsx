@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mobilePhoneMask } from '@/account/phoneMask';
 import { showSuccess } from '@/account/showSuccess';
@@ -28,8 +28,7 @@ const emptyInformation: UserInformation = { first_name: '', last_name: '', email
 
 /** The dealer user's personal data; the e-mail is shown, never changed. */
 export function EditInformationScreen({ navigation }: EditInformationScreenProps) {
-  // An answer without a record leaves nothing to edit: a spinner stands in the form's place.
-  const [information, setInformation] = useState<UserInformation | null>(emptyInformation);
+  const [information, setInformation] = useState<UserInformation>(emptyInformation);
   const [loading, setLoading] = useState(false);
   const [focusedMask, setFocusedMask] = useState<'phone' | 'birth_date'>();
 
@@ -37,7 +36,7 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
     let mounted = true;
     getUserInformations()
       .then(({ data }) => {
-        if (mounted) setInformation(data && typeof data === 'object' ? data : null);
+        if (mounted) setInformation(data);
       })
       .catch((error) => logError('Profil bilgileri alınamadı:', error));
     return () => {
@@ -45,21 +44,8 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
     };
   }, []);
 
-  if (!information) {
-    return (
-      <View testID="edit-information-screen" style={screenContainerStyles.container}>
-        <Header title="BİLGİLERİ DÜZENLE" />
-        <ActivityIndicator
-          testID="edit-information-loading"
-          color={colors.blue}
-          style={styles.loading}
-        />
-      </View>
-    );
-  }
-
   const change = (field: keyof UserInformation) => (text: string) =>
-    setInformation((current) => current && { ...current, [field]: text });
+    setInformation((current) => ({ ...current, [field]: text }));
 
   const updateInfo = async () => {
     setLoading(true);
@@ -142,7 +128,6 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   form: {
     paddingHorizontal: 15,
     paddingTop: 20,

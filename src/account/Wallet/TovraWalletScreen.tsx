@@ -109,7 +109,7 @@ function useWallet() {
         if (!mounted) return;
         setWallet({
           usablePoints: points.wallet_points === 'NULL' ? 0 : points.wallet_points,
-          movements: Array.isArray(movements) ? movements : [],
+          movements,
         });
       } catch (error) {
         logError('Cüzdan bilgileri alınamadı:', error);

@@ -133,15 +133,14 @@ export function useExtensionOperations() {
 }
 
 /** The first element of a check reply, which must be a list. */
-function firstOf<T>(data: T[] | undefined): T {
-  const [first] = Array.isArray(data) ? data : [];
+function firstOf<T>(data: T[]): T {
+  const [first] = data;
   if (!first) throw new InvalidReply('empty reply');
   return first;
 }
 
 async function productOf(stockCode: string): Promise<Product> {
   const { data } = await getProduct(stockCode);
-  if (!data || typeof data !== 'object') throw new InvalidReply('no product');
   return data;
 }
 

@@ -35,7 +35,7 @@ export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps
     setMessage('');
     try {
       const { data } = await getWarranties({ serialNumber: serial });
-      if (isLatest()) setWarranties(Array.isArray(data) ? data : []);
+      if (isLatest()) setWarranties(data);
     } catch (error) {
       logError('Garanti sorgulanamadı:', error);
       if (!isLatest()) return;

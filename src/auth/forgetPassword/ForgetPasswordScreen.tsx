@@ -34,7 +34,7 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
     setIsLoading(true);
     try {
       const { data } = await resetPassword(email);
-      if (data?.status === true) navigation.navigate('MailSentScreen');
+      if (data.status === true) navigation.navigate('MailSentScreen');
       else showDanger(RESET_FAILED_TEXT);
     } catch (error) {
       logError('Parola sıfırlama maili istenemedi:', error);

@@ -23,7 +23,7 @@ export function CampaignsScreen() {
     let mounted = true;
     getCampaigns()
       .then(({ data }) => {
-        if (mounted) setCampaigns(data.results ?? []);
+        if (mounted) setCampaigns(data.results);
       })
       .catch((error: unknown) => logError('Kampanyalar okunamadı', error))
       .finally(() => {

@@ -30,7 +30,6 @@ export const CompareBottomSheet = forwardRef<CompareBottomSheetHandle>(
     const fetchProductList = useCallback(async () => {
       try {
         const { data } = await getComparisionProducts();
-        if (!Array.isArray(data)) throw new Error('the comparison list is not a list');
         setProductList(toSlots(data));
       } catch (error) {
         logError('Karşılaştırma listesi yüklenemedi:', error);

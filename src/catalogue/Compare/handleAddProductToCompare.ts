@@ -21,7 +21,7 @@ export async function handleAddProductToCompare(
     const { data } = await setComparisionProduct(stockCode);
     dispatch({
       type: 'SET_COMPARISON_INFO_TYPE',
-      payload: { comparisonInfoType: infoTypeForMessage(data?.message) },
+      payload: { comparisonInfoType: infoTypeForMessage(data.message) },
     });
   } catch (error) {
     logError('Ürün karşılaştırma listesine eklenemedi:', error);

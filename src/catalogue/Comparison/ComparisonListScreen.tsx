@@ -39,7 +39,6 @@ export function ComparisonListScreen() {
     setLoading(true);
     try {
       const { data } = await getComparisionProducts();
-      if (!Array.isArray(data)) throw new Error('the comparison list is not a list');
       if (load === latestLoad.current) setSlots(toSlots(data));
     } catch (error) {
       if (load !== latestLoad.current) return;

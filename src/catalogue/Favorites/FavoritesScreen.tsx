@@ -28,7 +28,7 @@ export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
     let current = true;
     getFavorites()
       .then(({ data }) => {
-        if (current && Array.isArray(data?.results)) setLists(data.results);
+        if (current) setLists(data.results);
       })
       .catch((error) => logError('Favori listeleri yüklenemedi:', error));
     return () => {

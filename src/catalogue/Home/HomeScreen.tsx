@@ -65,34 +65,29 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     const heldGoals = store.getState().goals;
     getCategories()
       .then(({ data }) => {
-        if (!Array.isArray(data)) throw new Error('the category list is not a list');
         setCategories(data);
         dispatch({ type: 'SET_CATEGORIES', payload: { categories: data } });
       })
       .catch((error) => logError('Kategoriler yüklenemedi:', error));
     getBasket(HOME_BASKET_QUERY)
       .then(({ data }) => {
-        const lines = data?.productList;
-        if (!Array.isArray(lines)) throw new Error('the basket has no product list');
+        const lines = data.productList;
         dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: lines } });
         dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: getTotalBasketQuantity(lines) } });
       })
       .catch((error) => logError('Sepet yüklenemedi:', error));
     getNotifications()
       .then(({ data }) => {
-        if (!Array.isArray(data?.results)) throw new Error('the notices have no results');
         setNoNotifications(data.results.length === 0);
       })
       .catch((error) => logError('Bildirimler yüklenemedi:', error));
     getUserInfo()
       .then(({ data }) => {
-        if (!data?.user) throw new Error('the reply has no user');
         dispatch({ type: 'SET_USER', payload: { user: data.user } });
       })
       .catch((error) => logError('Kullanıcı bilgileri yüklenemedi:', error));
     try {
       const { data } = await getBanners();
-      if (!Array.isArray(data)) throw new Error('the banner list is not a list');
       setBanners(data);
       dispatch({ type: 'SET_BANNERS', payload: { banners: data } });
     } catch (error) {

@@ -61,7 +61,6 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
   useEffect(() => {
     getNotifications()
       .then(({ data }) => {
-        if (!Array.isArray(data?.results)) throw new Error('the notices have no results');
         // The groups one after the other, without headings.
         setNotifications(data.results.flatMap((group) => (Array.isArray(group) ? group : [])));
       })

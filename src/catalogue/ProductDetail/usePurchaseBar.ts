@@ -78,7 +78,7 @@ export function usePurchaseBar(product: Product) {
     setInquiring(true);
     try {
       const { data } = await ask(latestProduct.current.stock_code);
-      flash('info', data?.message || INQUIRY_RECEIVED);
+      flash('info', data.message || INQUIRY_RECEIVED);
     } catch (error) {
       logError('Talep iletilemedi:', error);
       flash('warning', errorReply(error).message || 'Bir hata meydana geldi.');

@@ -51,7 +51,7 @@ export function useProductPages({
     try {
       const { data } = await loadPage(1);
       if (load !== generation.current) return;
-      setProducts(uniqueByStockCode(data.results ?? []));
+      setProducts(uniqueByStockCode(data.results));
       setNextPage(getNextPageFromUrl(data.next));
     } catch (error) {
       if (load !== generation.current) return;
@@ -76,7 +76,7 @@ export function useProductPages({
     try {
       const { data } = await loadPage(page);
       if (load !== generation.current) return;
-      const results = data.results ?? [];
+      const { results } = data;
       if (emptyPageKeepsPlace && results.length === 0) return;
       setProducts(uniqueByStockCode([...currentProducts(), ...results]));
       setNextPage(getNextPageFromUrl(data.next));

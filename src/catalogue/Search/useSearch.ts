@@ -54,7 +54,7 @@ export function useSearch() {
     try {
       const { data } = await getSearchResults({ q: text, start: 0 });
       if (request !== generation.current) return;
-      const entries = data.results ?? [];
+      const entries = data.results;
       showResults(uniqueByStockCode(productsOf(entries)));
       pages.current = 1;
       shownQuery.current = text;
@@ -93,7 +93,7 @@ export function useSearch() {
     try {
       const { data } = await getSearchResults({ q: shownQuery.current, start });
       if (request !== generation.current) return;
-      const entries = data.results ?? [];
+      const entries = data.results;
       showResults(uniqueByStockCode([...shown.current, ...productsOf(entries)]));
       setTotal(data.count);
       setLastPageFull(entries.length >= SEARCH_PAGE_SIZE);

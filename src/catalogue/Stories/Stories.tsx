@@ -16,7 +16,6 @@ export function Stories() {
   useEffect(() => {
     getStories()
       .then(({ data }) => {
-        if (!Array.isArray(data)) throw new Error('the story list is not a list');
         setStories(data);
       })
       .catch((error) => logError('Hikâyeler yüklenemedi:', error));

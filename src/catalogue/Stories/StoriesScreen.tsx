@@ -67,7 +67,7 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
       .then(({ data }) => {
         if (request !== latestRequest.current) return;
         setShown({ request, detail: data });
-        if (!data?.story_image) setLoading(false);
+        if (!data.story_image) setLoading(false);
       })
       .catch((error) => {
         if (request !== latestRequest.current) return;

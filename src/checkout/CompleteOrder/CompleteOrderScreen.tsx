@@ -72,7 +72,7 @@ export function CompleteOrderScreen({ navigation, route }: CompleteOrderScreenPr
   useEffect(() => {
     getAddresses()
       .then(({ data }) => {
-        const list = data.results ?? [];
+        const list = data.results;
         const preferred = list.find((address) => address.is_default_address) ?? list[0];
         setAddresses(list);
         setShippingAddress(preferred);

@@ -108,7 +108,7 @@ export function CreditCardSheet({
   useEffect(() => {
     getCreditCards()
       .then(({ data }) => {
-        const cards = data?.results ?? [];
+        const cards = data.results ?? [];
         if (cards.length > 0) setSavedCards(cards);
         else setPage(NEW_CARD);
       })
@@ -141,7 +141,7 @@ export function CreditCardSheet({
         used_wallet_points: walletPoints,
         ...(selectedCard ? { bin_number: selectedCard.bin_number } : { card_number: cardNumber }),
       });
-      const [details] = data?.installmentDetails ?? [];
+      const [details] = data.installmentDetails ?? [];
       if (details) options = details.installmentPrices ?? [];
       else failure = { serverMessage: errorMessageOf(data) };
     } catch (error) {

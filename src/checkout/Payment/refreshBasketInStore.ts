@@ -14,7 +14,7 @@ export async function refreshBasketInStore(dispatch: AppStore['dispatch']) {
       calculate_other_payments: true,
       use_club_points: false,
     });
-    const lines = data.productList ?? [];
+    const lines = data.productList;
     const newQuantity = lines.reduce((sum, line) => sum + line.quantity, 0);
     dispatch({ type: 'SET_QUANTITY', payload: { newQuantity } });
     dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: lines } });

@@ -46,7 +46,7 @@ export function InstallmentPage({
         bin_number: selectedCardBinNumber,
         card_number: cardNumber,
       });
-      setInstallmentPrices(data?.installmentDetails?.[0]?.installmentPrices);
+      setInstallmentPrices(data.installmentDetails?.[0]?.installmentPrices);
     } catch (error) {
       logError('Taksit seçenekleri alınamadı:', error);
     } finally {

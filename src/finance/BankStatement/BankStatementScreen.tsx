@@ -57,7 +57,6 @@ export function BankStatementScreen() {
     return getBankStatement({ params: { start_date, end_date } })
       .then(({ data }) => {
         if (!isLatestStatementLoad(load)) return;
-        if (!Array.isArray(data)) throw new TypeError('Hesap özeti bir liste değil.');
         const rows = sortStatementRows(data);
         setCurrentStatementRange({ start_date, end_date });
         setTotals(rows.totals);

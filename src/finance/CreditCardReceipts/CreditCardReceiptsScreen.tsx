@@ -60,7 +60,7 @@ export function CreditCardReceiptsScreen() {
       let receipts: Receipt[];
       try {
         const { data } = await getCreditCardReceiptsPage(path);
-        receipts = data.results ?? [];
+        receipts = data.results;
         path = nextPagePath(data.next);
       } catch (error) {
         logError('Makbuzların devamı yüklenemedi:', error);
@@ -78,7 +78,7 @@ export function CreditCardReceiptsScreen() {
         .then(({ data }) => {
           if (query !== latestQuery.current) return;
           setRange({ start_date, end_date });
-          setList({ set, receipts: data.results ?? [] });
+          setList({ set, receipts: data.results });
           void loadFollowingPages(query, set, nextPagePath(data.next));
         })
         .catch((error) => logError('Makbuzlar yüklenemedi:', error))

@@ -85,7 +85,7 @@ function useUsablePoints() {
     let mounted = true;
     _getWalletPoints()
       .then(({ data }) => {
-        const value = data?.wallet_points;
+        const value = data.wallet_points;
         if (!mounted || value === undefined || value === null) return;
         setPoints(value === 'NULL' ? '0' : formatPoints(value));
       })

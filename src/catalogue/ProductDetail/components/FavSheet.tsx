@@ -46,7 +46,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
     setSelection([]);
     getFavorites()
       .then(({ data }) => {
-        if (current) setLists(data?.results ?? []);
+        if (current) setLists(data.results);
       })
       .catch((error) => logError('Favori listeleri yüklenemedi:', error));
     return () => {

@@ -30,7 +30,7 @@ export function AddressesScreen({ navigation }: AddressesScreenProps) {
 
   const loadAddresses = useCallback(() => {
     getAddresses()
-      .then(({ data }) => setAddresses(data.results ?? []))
+      .then(({ data }) => setAddresses(data.results))
       .catch((error) => logError('Adresler yüklenemedi:', error));
   }, []);
 

@@ -20,7 +20,7 @@ export function PaymentInfoScreen() {
 
   useEffect(() => {
     getRemittanceReport()
-      .then(({ data }) => setAccounts(Array.isArray(data) ? data : []))
+      .then(({ data }) => setAccounts(data))
       .catch((error) => logError('Banka hesapları yüklenemedi:', error));
   }, []);
 
