@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
 import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
+import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
 
 import { AccountNavigatorWithoutTabBar } from './AccountNavigatorWithoutTabBar';
 import { CampaignNavigator } from './CampaignNavigator';
@@ -19,7 +20,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   useEffect(hideSplashScreen, []);
   return (
-    <Stack.Navigator screenOptions={defaultScreenOptions}>
+    <Stack.Navigator screenOptions={defaultScreenOptions} screenLayout={errorBoundaryLayout}>
       <Stack.Screen name="MainTabNavigator" component={MainTabNavigator} />
       <Stack.Group screenOptions={{ gestureEnabled: true }}>
         <Stack.Screen name="HomeNavigator" component={HomeNavigator} />

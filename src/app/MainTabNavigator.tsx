@@ -17,6 +17,7 @@ import { CartScreen } from '@/basket/Cart/CartScreen';
 import { ProductListScreen } from '@/catalogue/Products/ProductListScreen';
 import { ProductsScreen } from '@/catalogue/Products/ProductsScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
 
 import { cartBadgeStyle, getScreenOptions } from './getScreenOptions';
 import { HomeTab } from './HomeTab';
@@ -60,7 +61,10 @@ export function MainTabNavigator() {
   const container = useContext(NavigationContainerRefContext);
 
   return (
-    <Tab.Navigator screenOptions={getScreenOptions({ hideTabBar })}>
+    <Tab.Navigator
+      screenOptions={getScreenOptions({ hideTabBar })}
+      screenLayout={errorBoundaryLayout}
+    >
       <Tab.Screen
         name="Home"
         component={HomeTab}

@@ -11,6 +11,7 @@ import { apiClient } from '@/session/apiClient';
 import { AuthProvider } from '@/session/AuthProvider';
 import { logError } from '@/session/logger';
 import { MainProvider } from '@/store/MainProvider';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
 
 import { Router } from './Router';
@@ -79,7 +80,9 @@ export function Wrapper() {
         <AuthProvider>
           <MenuProvider>
             <MainProvider>
-              <Router />
+              <ErrorBoundary>
+                <Router />
+              </ErrorBoundary>
               <FlashMessage position="top" />
             </MainProvider>
           </MenuProvider>

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '@/auth/testing/quietConsole';
 
 import {
   callsTo,
+  flashes,
   openAccountScreen,
   openAccountTab,
   renderAccountApp,
@@ -13,11 +15,18 @@ import {
 } from '../testing/accountApp';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const HTML = { 'content-type': 'text/html' };
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 const standin = setUpStandin();
 
 beforeAll(() => storeSampleDealerSession(standin()));
-beforeEach(() => quietConsole());
+beforeEach(() => {
+  quietConsole();
+  jest.mocked(showMessage).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 async function openDetail(orderId: string, app = renderAccountApp()) {
@@ -162,13 +171,21 @@ describe('OrderDetailScreen', () => {
     ).toEqual([]);
   });
 
-  test('a failed load leaves the spinner under the header, and back leaves the screen', async () => {
-    standin().respond('GET', '/api/v1/for_you/order_history/D-3', { status: 500, body: {} });
+  test.each([
+    ['an HTML error page', { status: 500, body: '<h1>500</h1>', headers: HTML }],
+    ['a dropped connection', 'drop' as const],
+    ['an answer without a record', { status: 200, body: 'null', headers: JSON_TYPE }],
+    [
+      'products that are no list',
+      { status: 200, body: { payment_method: 'Havale', products: {} } },
+    ],
+  ])('%s ends the spinner with a flash; back leaves the screen', async (_label, reply) => {
+    standin().respond('GET', '/api/v1/for_you/order_history/D-3', reply);
     const app = await openAccountTab();
     await openDetail('D-3', app);
-    await waitFor(() => expect(callsTo(standin(), '/for_you/order_history/D-3')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByTestId('order-detail-loading')).toBeOnTheScreen();
+    await waitFor(() => expect(flashes()).toEqual([['danger', 'Sipariş detayı yüklenemedi.']]));
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+    expect(screen.getByText('SİPARİŞ DETAY')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByTestId('go-back-button').at(-1)!);
     await waitFor(() => expect(routeChain(app).at(-1)).not.toBe('OrderDetailScreen'));
   });
