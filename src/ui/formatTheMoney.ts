@@ -1,11 +1,16 @@
 import type { CurrencyCode } from '@/services/types';
 
+type Amount = number | string | null | undefined;
+
 /**
  * "TL" gives "₺" and the amount in the device's number format; any other code the en-US currency
- * format of that code. A code the platform refuses gives the plain number and the code.
+ * format of that code. A code the platform refuses gives the plain number and the code. A missing
+ * amount (none, an empty text, a text or number that is no finite number) gives the empty text:
+ * no amount is drawn rather than "NaN".
  */
-export function formatTheMoney(amount: number | string, currency: CurrencyCode | string): string {
-  const value = Number(amount);
+export function formatTheMoney(amount: Amount, currency: CurrencyCode | string): string {
+  const value = finiteAmount(amount);
+  if (value === undefined) return '';
   if (currency === 'TL') {
     return `₺${new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(value)}`;
   }
@@ -14,4 +19,10 @@ export function formatTheMoney(amount: number | string, currency: CurrencyCode |
   } catch {
     return [String(amount), currency].filter(Boolean).join(' ');
   }
+}
+
+function finiteAmount(amount: Amount) {
+  if (amount === null || amount === undefined || String(amount).trim() === '') return undefined;
+  const value = Number(amount);
+  return Number.isFinite(value) ? value : undefined;
 }

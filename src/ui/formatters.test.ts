@@ -34,6 +34,15 @@ describe('formatTheMoney', () => {
     expect(formatTheMoney(amount, currency)).toBe(text);
   });
 
+  test.each([undefined, null, '', ' ', 'yok', NaN, Infinity, '1e400'])(
+    'a missing amount (%p) draws no amount, in any currency',
+    (amount) => {
+      for (const currency of ['USD', 'TL', 'XX']) {
+        expect(formatTheMoney(amount, currency)).toBe('');
+      }
+    },
+  );
+
   test.each([
     [12, 'XX', '12 XX'],
     [12, '', '12'],

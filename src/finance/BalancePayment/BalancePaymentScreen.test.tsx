@@ -83,12 +83,13 @@ describe('the home page', () => {
   });
 
   test.each`
-    case                             | keys      | hasRight | homeEnabled | sheetEnabled
-    ${'no amount'}                   | ${''}     | ${true}  | ${false}    | ${undefined}
-    ${'a lone comma'}                | ${','}    | ${true}  | ${false}    | ${false}
-    ${'nothing to pay'}              | ${'0,00'} | ${true}  | ${false}    | ${false}
-    ${'an amount'}                   | ${'2000'} | ${true}  | ${true}     | ${true}
-    ${'an amount without the right'} | ${'2000'} | ${false} | ${false}    | ${false}
+    case                                 | keys               | hasRight | homeEnabled | sheetEnabled
+    ${'no amount'}                       | ${''}              | ${true}  | ${false}    | ${undefined}
+    ${'a lone comma'}                    | ${','}             | ${true}  | ${false}    | ${false}
+    ${'nothing to pay'}                  | ${'0,00'}          | ${true}  | ${false}    | ${false}
+    ${'more digits than a number holds'} | ${'9'.repeat(400)} | ${true}  | ${false}    | ${false}
+    ${'an amount'}                       | ${'2000'}          | ${true}  | ${true}     | ${true}
+    ${'an amount without the right'}     | ${'2000'}          | ${false} | ${false}    | ${false}
   `(
     '$case: the saved card road open $homeEnabled, the new card road $sheetEnabled',
     async ({ keys, hasRight, homeEnabled, sheetEnabled }) => {

@@ -34,15 +34,16 @@ describe('the amount field', () => {
   });
 
   test.each`
-    held         | value     | payable
-    ${'2000,50'} | ${2000.5} | ${true}
-    ${'1234,'}   | ${1234}   | ${true}
-    ${'0,01'}    | ${0.01}   | ${true}
-    ${'0,00'}    | ${0}      | ${false}
-    ${','}       | ${NaN}    | ${false}
-    ${''}        | ${NaN}    | ${false}
-    ${'12a'}     | ${NaN}    | ${false}
-    ${'0x10'}    | ${NaN}    | ${false}
+    held               | value       | payable
+    ${'2000,50'}       | ${2000.5}   | ${true}
+    ${'1234,'}         | ${1234}     | ${true}
+    ${'0,01'}          | ${0.01}     | ${true}
+    ${'0,00'}          | ${0}        | ${false}
+    ${','}             | ${NaN}      | ${false}
+    ${''}              | ${NaN}      | ${false}
+    ${'12a'}           | ${NaN}      | ${false}
+    ${'0x10'}          | ${NaN}      | ${false}
+    ${'9'.repeat(400)} | ${Infinity} | ${false}
   `('$held reads as $value, payable $payable', ({ held, value, payable }) => {
     expect(amountValue(held)).toBe(value);
     expect(isPayableAmount(held)).toBe(payable);

@@ -28,5 +28,11 @@ export function amountValue(price: string): number {
   return /^\d*\.?\d*$/.test(decimal) && /\d/.test(decimal) ? Number(decimal) : NaN;
 }
 
-/** Only an amount above zero can be paid: a lone comma or 0,00 cannot. */
-export const isPayableAmount = (price: string) => amountValue(price) > 0;
+/**
+ * Only a finite amount above zero can be paid: a lone comma or 0,00 cannot, nor a run of digits
+ * too long for a number, which would go out as `null`.
+ */
+export const isPayableAmount = (price: string) => {
+  const value = amountValue(price);
+  return Number.isFinite(value) && value > 0;
+};

@@ -43,8 +43,8 @@ export const documentText = (row: StatementLine) => `${row.document_type}-${row.
 export const amountsOf = (row: StatementLine) => {
   const currency = currencyOf(row);
   return {
-    dept: formatTheMoney(Number(row.dept), currency),
-    willTake: formatTheMoney(Number(row.will_take), currency),
-    balance: formatTheMoney(Number(row.balance), currency),
+    dept: formatTheMoney(row.dept, currency),
+    willTake: formatTheMoney(row.will_take, currency),
+    balance: formatTheMoney(row.balance, currency),
   };
 };

@@ -23,7 +23,7 @@ export const ReceiptCard = memo(function ReceiptCard({ receipt, onPress }: Recei
     >
       <HeaderColumn title="Tarih" text={receipt.created_at.slice(0, 10)} />
       <HeaderColumn title="Kredi Kartı" text={receipt.payment_type} />
-      <HeaderColumn title="Tutar" text={formatTheMoney(Number(receipt.total_payment), 'TL')} />
+      <HeaderColumn title="Tutar" text={formatTheMoney(receipt.total_payment, 'TL')} />
     </TouchableOpacity>
   );
 });

@@ -19,7 +19,7 @@ export function Footer({ general_total, currency, payment_method }: FooterProps)
           Ara Toplam (KDV Dahil)
         </Text>
         <Text testID="order-detail-total" allowFontScaling={false} style={styles.total}>
-          {formatTheMoney(Number(general_total), currency)}
+          {formatTheMoney(general_total, currency)}
         </Text>
       </View>
       <View style={styles.divider} />

@@ -42,7 +42,7 @@ export const OrderCard = memo(function OrderCard({ order }: OrderCardProps) {
             Genel Toplam
           </Text>
           <Text allowFontScaling={false} style={styles.value}>
-            {formatTheMoney(Number(order.general_total), order.currency || 'USD')}
+            {formatTheMoney(order.general_total, order.currency || 'USD')}
           </Text>
         </View>
       </View>

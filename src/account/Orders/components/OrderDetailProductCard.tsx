@@ -29,7 +29,7 @@ export const OrderDetailProductCard = memo(function OrderDetailProductCard({
         {Number.isNaN(units) ? '' : units}
       </Text>
       <Text allowFontScaling={false} style={[styles.cell, styles.right]}>
-        {formatTheMoney(Number(unitPrice), currency)}
+        {formatTheMoney(unitPrice, currency)}
       </Text>
     </View>
   );
