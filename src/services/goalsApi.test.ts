@@ -104,10 +104,17 @@ describe('fetchGoals', () => {
     log.mockRestore();
   });
 
-  test('a goal that fails is left out while the others go on', async () => {
+  test.each([
+    ['fails', { status: 404, body: {} }],
+    [
+      'answers null',
+      { status: 200, body: 'null', headers: { 'content-type': 'application/json' } },
+    ],
+    ['answers a list', { status: 200, body: [goal('A')] }],
+  ])('a goal that %s is left out while the others go on', async (_label, reply) => {
     const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     listCodes('A', 'B');
-    standin().respond('GET', '/api/v1/campaigns/goals/A', { status: 404, body: {} });
+    standin().respond('GET', '/api/v1/campaigns/goals/A', reply);
     answerGoal('B', 30);
     const { seen } = await run([], 1);
     expect(seen).toEqual([[goal('B')]]);

@@ -260,6 +260,39 @@ describe('bad answers', () => {
   });
 });
 
+describe('a call the server never answers', () => {
+  // The clock is fake, the network is not: the waits turn the real event queue.
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function turnUntil(done: () => boolean) {
+    for (let turns = 0; turns < 500 && !done(); turns++) await turn();
+  }
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a call of the app', 'GET', '/api/v1/me/', () => getUserInfo()],
+    ['the sign-in', 'POST', '/api/v1/token/', () => login('bayi@ornek.com', 'parola')],
+  ])('%s fails without an answer after 30 s, not before', async (_label, method, path, call) => {
+    await storeSampleDealerSession(standin());
+    standin().respond(method, path, 'hang');
+    let outcome: unknown;
+    void call().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await turnUntil(() => standin().calls().length > 0);
+    await jest.advanceTimersByTimeAsync(29_900);
+    await turn();
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+    await turnUntil(() => outcome !== undefined);
+    expect(outcome).toMatchObject({ isAxiosError: true, config: { url: path.slice(7) } });
+    expect((outcome as { response?: unknown }).response).toBeUndefined();
+  });
+});
+
 describe('logoutNeeded', () => {
   test('never settles, ends the session and clears the plain store and the tokens', async () => {
     await storeTokens({ access: 'a', refresh: 'r' });
