@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/session/logger';
@@ -8,20 +8,16 @@ import { colors } from './colors';
 
 type ErrorBoundaryProps = { children?: ReactNode };
 
-type ErrorBoundaryState = {
-  failed: boolean;
-  /** Counts the retries; each one draws the screens below anew, with fresh state. */
-  attempt: number;
-};
+type ErrorBoundaryState = { failed: boolean };
 
 /**
  * Stands in for the screens below it when drawing them throws, so that one faulty screen never
  * leaves a white page: a message and a retry that draws them again from the start.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+  state: ErrorBoundaryState = { failed: false };
 
-  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+  static getDerivedStateFromError(): ErrorBoundaryState {
     return { failed: true };
   }
 
@@ -29,11 +25,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     logError('Ekran çizilemedi:', describeRenderError(error, info.componentStack));
   }
 
-  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  // The screens below were taken down with the failure: they are drawn anew, with fresh state.
+  retry = () => this.setState({ failed: false });
 
   render() {
-    const { failed, attempt } = this.state;
-    if (!failed) return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    if (!this.state.failed) return this.props.children;
     return (
       <View testID="error-boundary" style={styles.screen}>
         <Text allowFontScaling={false} style={styles.title}>
