@@ -1,0 +1,287 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, Linking, RefreshControl } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../standin/server';
+
+import { HeadlessCheck } from './HeadlessCheck';
+import { navigationRef } from './rootNavigation';
+
+// The dealer's screens over the stand-in while one call of theirs answers in an odd way: a 200
+// of the wrong shape, a body that is not JSON, an HTML error page, or no answer at all. Each
+// screen must take its own failure road: no error drawn, no spinner left turning.
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
+  checkAndRequestNotificationPermission: jest.fn(async () => undefined),
+}));
+
+// Each case starts the whole app and walks to a screen over real HTTP.
+jest.setTimeout(30000);
+
+const standin = setUpStandin();
+
+type Target = Record<string, unknown>;
+
+/** Opens a screen of the signed-in app, as a link or a menu row does. */
+const open = (target: Target) => () =>
+  act(() => navigationRef.navigate('MainNavigator', target as never));
+const tab = (name: string, params?: Target) =>
+  open({ screen: 'MainTabNavigator', params: { screen: name, params } });
+const account = (stack: string, screenName?: string, params?: Target) =>
+  tab('AccountNavigator', {
+    screen: stack,
+    params: screenName ? { screen: screenName, params } : undefined,
+  });
+const finance = (screenName: string) => account('FinancialServicesNavigator', screenName);
+
+/** What the screens read of an answer: a bare list, a record, or a record holding a list. */
+type Read = 'list' | 'record' | { list: string };
+
+/** What the screen's failure road shows, beyond drawing on without an error. */
+type Outcome = {
+  /** The "danger" flash the dealer is shown. */
+  flash?: string;
+  /** A text on the screen. */
+  text?: string;
+  /** The one spinner this screen keeps by design after a failed load, while it stays open. */
+  keeps?: string;
+};
+
+type Row = [screen: string, path: string, read: Read, openScreen: () => void, outcome?: Outcome];
+
+const home = () => undefined;
+const SAMPLE_PRODUCT = 'VZ-IPD2040';
+const SAMPLE_GOAL = 'HDF-2026-VZ';
+const SAMPLE_ORDER = 'SP-2026-000351';
+
+const rows: Row[] = [
+  ['Home: categories', '/products/categories/', 'list', home],
+  ['Home: banners', '/banners/mobile/', 'list', home],
+  ['Home: stories', '/story/', 'list', home],
+  ['Home: goal codes', '/campaigns/', { list: 'results' }, home],
+  ['Home: a goal', `/campaigns/goals/${SAMPLE_GOAL}`, 'record', home],
+  ['Home: notices', '/notification/', { list: 'results' }, home],
+  ['Home: the dealer', '/me/', 'record', home],
+  ['Home: basket count', '/basket/', { list: 'productList' }, home],
+  ['Products tab', '/products/', { list: 'results' }, tab('Products')],
+  [
+    'Product detail',
+    `/products/${SAMPLE_PRODUCT}`,
+    'record',
+    open({
+      screen: 'ProductNavigator',
+      params: { screen: 'ProductDetailScreen', params: { stockCode: SAMPLE_PRODUCT } },
+    }),
+    { text: 'Daha Sonra Tekrar Deneyiniz' },
+  ],
+  [
+    'Product detail: favourite lists',
+    '/favorite/category/',
+    { list: 'results' },
+    open({
+      screen: 'ProductNavigator',
+      params: { screen: 'ProductDetailScreen', params: { stockCode: SAMPLE_PRODUCT } },
+    }),
+  ],
+  [
+    'Notices',
+    '/notification/',
+    { list: 'results' },
+    open({ screen: 'HomeNavigator', params: { screen: 'NotificationScreen' } }),
+  ],
+  [
+    'Favourites',
+    '/favorite/category/',
+    { list: 'results' },
+    account('FavoritesNavigator', 'FavoritesScreen'),
+  ],
+  [
+    'Comparison',
+    '/compare/b2b/detail/',
+    'list',
+    account('ComparisonListNavigator', 'ComparisonListScreen'),
+  ],
+  [
+    'Basket',
+    '/basket/',
+    { list: 'productList' },
+    tab('Cart'),
+    { flash: 'Sepet yüklenirken bir hata meydana geldi.' },
+  ],
+  ['Basket: rates', '/core/currencies/', 'record', tab('Cart')],
+  [
+    'Basket campaigns',
+    '/basket/available_campaigns/',
+    { list: 'results' },
+    open({ screen: 'CartNavigator', params: { screen: 'CampaignScreen' } }),
+  ],
+  ['Campaign articles', '/campaigns/article/', { list: 'results' }, tab('Campaigns')],
+  [
+    'Campaign article',
+    '/campaigns/article/yaz-kampanyasi',
+    'record',
+    open({
+      screen: 'CampaignNavigator',
+      params: { screen: 'CampaignDetailScreen', params: { pageUrl: 'yaz-kampanyasi' } },
+    }),
+    { keeps: 'campaign-detail-loading' },
+  ],
+  [
+    'Payment information',
+    '/for_you/remittance_report/',
+    'list',
+    open({
+      screen: 'CartNavigator',
+      params: { screen: 'ComplateOrderNavigator', params: { screen: 'PaymentInfoScreen' } },
+    }),
+  ],
+  [
+    'Addresses',
+    '/user/address/',
+    { list: 'results' },
+    account('AddressNavigator', 'AddressesScreen'),
+    { keeps: 'addresses-loading' },
+  ],
+  [
+    'Account: points',
+    '/for_you/wallet_points/',
+    'record',
+    tab('AccountNavigator'),
+    { keeps: 'user-card-points-loading' },
+  ],
+  [
+    'Wallet',
+    '/for_you/wallet_movements/',
+    'list',
+    account('TovraWalletNavigator', 'TovraWalletScreen'),
+  ],
+  ['Orders', '/for_you/order_history/', 'list', account('MyOrdersNavigator', 'MyOrdersScreen')],
+  [
+    'Order detail',
+    `/for_you/order_history/${SAMPLE_ORDER}`,
+    'record',
+    account('MyOrdersNavigator', 'OrderDetailScreen', { orderId: SAMPLE_ORDER }),
+    { flash: 'Sipariş detayı yüklenemedi.' },
+  ],
+  ['Goals', `/campaigns/goals/${SAMPLE_GOAL}`, 'record', account('GoalsNavigator', 'GoalsScreen')],
+  [
+    'Profile',
+    '/for_you/user-profile/',
+    'record',
+    account('SettingsNavigator', 'ProfileSettingsNavigator', { screen: 'EditInformationsScreen' }),
+  ],
+  [
+    'Support form',
+    '/contact_us/category/',
+    'list',
+    account('TechnicalSupportFormNavigator', 'TechnicalSupportFormScreen'),
+  ],
+  ['Balance payment', '/for_you/card-list/', { list: 'results' }, finance('BalancePaymentScreen')],
+  ['Saved cards', '/for_you/card-list/', { list: 'results' }, finance('CreditCardsScreen')],
+  [
+    'Receipts',
+    '/for_you/payment_history/',
+    { list: 'results' },
+    finance('CreditCardReceiptsScreen'),
+  ],
+  ['Statement', '/for_you/reseller-statement/', 'list', finance('BankStatementScreen')],
+];
+
+const asJson = (body: unknown): CannedReply => ({
+  status: 200,
+  body: JSON.stringify(body),
+  headers: { 'content-type': 'application/json' },
+});
+const HTML = { 'content-type': 'text/html' };
+
+/** The odd answers: one of the other shape for what the screens read, then the common ones. */
+function oddReplies(read: Read): [string, CannedReply | NoAnswer][] {
+  const otherShape: [string, CannedReply] =
+    read === 'list'
+      ? ['an object for the list', asJson({ results: [] })]
+      : read === 'record'
+        ? ['a list for the record', asJson([])]
+        : [`an object for "${read.list}"`, asJson({ [read.list]: { 0: {} } })];
+  return [
+    otherShape,
+    ['null', asJson(null)],
+    ['a body that is not JSON', { status: 200, body: '<p>Bakım</p>', headers: HTML }],
+    ['an HTML 500', { status: 500, body: '<h1>500 Internal Server Error</h1>', headers: HTML }],
+    ['no answer', 'drop'],
+  ];
+}
+
+const cases = rows.flatMap(([name, path, read, openScreen, outcome = {}]) =>
+  oddReplies(read).map(
+    ([answer, reply]) =>
+      [`${name} (${path}), ${answer}`, path, reply, openScreen, outcome] as const,
+  ),
+);
+
+const BOUNDARY_LINE = 'Ekran çizilemedi';
+let errorLines: unknown[][] = [];
+let warnLines: string[] = [];
+
+beforeAll(() => storeSampleDealerSession(standin()));
+beforeEach(() => {
+  jest.clearAllMocks();
+  errorLines = [];
+  warnLines = [];
+  jest.mocked(NetInfo.refresh).mockResolvedValue({ isConnected: true } as never);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove: jest.fn() } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation((...line: unknown[]) => {
+    warnLines.push(line.map(String).join(' '));
+  });
+  jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => errorLines.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Spinners still turning anywhere in the app, the covered screens included. */
+function turningSpinners() {
+  const spinners = screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .filter((spinner) => spinner.props.animating !== false)
+    .map((spinner) => String(spinner.props.testID ?? 'spinner'));
+  const refreshing = screen
+    .UNSAFE_queryAllByType(RefreshControl)
+    .filter((control) => control.props.refreshing)
+    .map(() => 'pull-to-refresh');
+  return [...spinners, ...refreshing];
+}
+
+describe.each(cases)('%s', (_label, path, reply, openScreen, { flash, text, keeps }) => {
+  test("takes the screen's failure road: nothing breaks, no spinner stays", async () => {
+    standin().respond('GET', `/api/v1${path}`, reply);
+    render(<HeadlessCheck />);
+    await waitFor(() =>
+      expect(navigationRef.isReady() && navigationRef.getRootState()?.routeNames).toEqual([
+        'MainNavigator',
+      ]),
+    );
+    openScreen();
+    // Every failure road writes its call's address to the log once it has been taken.
+    await waitFor(() =>
+      expect(warnLines.some((line) => line.includes(`/api/v1${path}`))).toBe(true),
+    );
+    await waitFor(() => expect(turningSpinners()).toEqual(keeps ? [keeps] : []));
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (flash) {
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith(
+        expect.objectContaining({ message: flash, type: 'danger' }),
+      );
+    }
+    expect(screen.queryByTestId('error-boundary')).toBeNull();
+    expect(warnLines.filter((line) => line.includes(BOUNDARY_LINE))).toEqual([]);
+    expect(errorLines).toEqual([]);
+  });
+});
