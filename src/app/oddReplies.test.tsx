@@ -285,3 +285,84 @@ describe.each(cases)('%s', (_label, path, reply, openScreen, { flash, text, keep
     expect(errorLines).toEqual([]);
   });
 });
+
+describe('an amount that is missing', () => {
+  const order = { document_id: 'SP-1', status: 1, is_delivered: false, date: '2026-03-02' };
+  test.each([
+    [
+      'the order list',
+      '/for_you/order_history/',
+      [order, { ...order, document_id: 'SP-2', general_total: 'yok' }],
+      account('MyOrdersNavigator', 'MyOrdersScreen'),
+      'order-card-SP-2',
+    ],
+    [
+      'the order detail',
+      '/for_you/order_history/SP-1',
+      { ...order, payment_method: 'Havale', products: [{ stock_code: 'K-1', quantity: 2 }] },
+      account('MyOrdersNavigator', 'OrderDetailScreen', { orderId: 'SP-1' }),
+      'order-detail-total',
+    ],
+    [
+      'the receipts',
+      '/for_you/payment_history/',
+      { results: [{ id: 7, created_at: '2026-03-10T09:30:00', payment_type: 'Visa' }], next: null },
+      finance('CreditCardReceiptsScreen'),
+      'receipt-7',
+    ],
+  ])('draws no amount in %s, never "NaN"', async (_label, path, body, openScreen, shownId) => {
+    standin().respond('GET', `/api/v1${path}`, asJson(body));
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    openScreen();
+    expect(await screen.findByTestId(shownId)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/NaN/)).toEqual([]);
+  });
+});
+
+describe('a call that is never answered', () => {
+  // The clock is fake so the 30 s pass at once; the network and the event queue are real.
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function advanceUntil(done: () => boolean) {
+    for (let turns = 0; turns < 500 && !done(); turns++) {
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      await turn();
+    }
+  }
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['the basket', '/basket/', tab('Cart'), 'Sepet yüklenirken bir hata meydana geldi.'],
+    [
+      'the order detail',
+      `/for_you/order_history/${SAMPLE_ORDER}`,
+      account('MyOrdersNavigator', 'OrderDetailScreen', { orderId: SAMPLE_ORDER }),
+      'Sipariş detayı yüklenemedi.',
+    ],
+  ])(
+    '%s gives up after 30 s and takes its no-answer road',
+    async (_label, path, openScreen, flash) => {
+      const flashed = () =>
+        jest.mocked(showMessage).mock.calls.some(([shown]) => shown.message === flash);
+      standin().respond('GET', `/api/v1${path}`, 'hang');
+      render(<HeadlessCheck />);
+      await advanceUntil(() => navigationRef.isReady());
+      openScreen();
+      await advanceUntil(() =>
+        standin()
+          .calls()
+          .some((call) => call.path === `/api/v1${path}`),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(flashed()).toBe(false);
+      expect(turningSpinners()).not.toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1_500));
+      await advanceUntil(flashed);
+      expect(flashed()).toBe(true);
+      expect(turningSpinners()).toEqual([]);
+    },
+  );
+});
