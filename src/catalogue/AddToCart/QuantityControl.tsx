@@ -1,8 +1,9 @@
-import { ActivityIndicator, Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
+import { QuantityInput } from './QuantityInput';
 import type { AddToCartTwin, useAddToCart } from './useAddToCart';
 
 type QuantityControlProps = ReturnType<typeof useAddToCart> & {
@@ -56,21 +57,14 @@ export function QuantityControl({
     >
       {shown !== '0' ? (
         <Animated.View style={[styles.quantity, { opacity: openProgress }]}>
-          {loading ? (
-            <ActivityIndicator testID={`add-to-cart-loading-${stockCode}`} color={colors.white} />
-          ) : (
-            <TextInput
-              testID={`add-to-cart-input-${stockCode}`}
-              accessibilityLabel="Adet"
-              value={shown}
-              onFocus={startTyping}
-              onChangeText={type}
-              keyboardType="numeric"
-              maxLength={10}
-              allowFontScaling={false}
-              style={styles.input}
-            />
-          )}
+          <QuantityInput
+            loading={loading}
+            value={shown}
+            onFocus={startTyping}
+            onChangeText={type}
+            testID={`add-to-cart-input-${stockCode}`}
+            loadingTestID={`add-to-cart-loading-${stockCode}`}
+          />
         </Animated.View>
       ) : null}
       <Animated.View
@@ -132,12 +126,4 @@ const styles = StyleSheet.create({
   plus: { fontSize: 18, lineHeight: 20 },
   minus: { borderColor: colors.white },
   quantity: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    width: '100%',
-    padding: 0,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-    fontWeight: '600',
-  },
 });
