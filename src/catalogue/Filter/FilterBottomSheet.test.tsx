@@ -3,6 +3,7 @@ import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductsParams } from '@/app/routes';
+import * as productsApi from '@/services/productsApi';
 
 import { openProductsTab } from '../testing/productsTab';
 import { quietConsole } from '../testing/quietConsole';
@@ -96,6 +97,27 @@ describe('FilterBottomSheet', () => {
     await screen.findByTestId('product-list');
     press('filter-apply-button');
     expect(store.getState().productFilter).toEqual([['category', 23]]);
+  });
+
+  test('a filter answer for a category left behind arrives late and changes nothing', async () => {
+    await productsTab();
+    standin().respond('GET', '/api/v1/products/filter/7', {
+      status: 200,
+      body: [{ name: 'Marka', options: [{ id: 999, name: 'Geç Marka' }] }],
+      delayMs: 300,
+      times: 1,
+    });
+    const reads = jest.spyOn(productsApi, 'getSubCategoryFilters');
+    press('category-button-7');
+    press('category-button-23');
+    expect(reads.mock.calls).toEqual([[7], [23]]);
+    const [late, latest] = reads.mock.results.map((result) => result.value);
+    const { data } = await latest;
+    const brands = data.find((group) => group.name === 'Marka')!.options.map(({ id }) => `${id}`);
+    await waitFor(() => expect(boxes('brand').sort()).toEqual(brands.sort()));
+    await act(() => late);
+    expect(boxes('brand').sort()).toEqual(brands.sort());
+    reads.mockRestore();
   });
 
   test('a sub-category brings its features; ticks are counted on the row', async () => {
