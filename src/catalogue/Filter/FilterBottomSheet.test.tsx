@@ -111,7 +111,9 @@ describe('FilterBottomSheet', () => {
     press('category-button-7');
     press('category-button-23');
     expect(reads.mock.calls).toEqual([[7], [23]]);
-    const [late, latest] = reads.mock.results.map((result) => result.value);
+    const [late, latest] = reads.mock.results.map(
+      (result): ReturnType<typeof productsApi.getSubCategoryFilters> => result.value,
+    );
     const { data } = await latest;
     const brands = data.find((group) => group.name === 'Marka')!.options.map(({ id }) => `${id}`);
     await waitFor(() => expect(boxes('brand').sort()).toEqual(brands.sort()));

@@ -20,54 +20,23 @@ export type CreditCardSheetProps = CardSheetOrder & {
  * not the dealer pays by card.
  */
 export function CreditCardSheet({ closeBottomSheet, ...order }: CreditCardSheetProps) {
-  const sheet = useCardSheet(order);
-  const { paying, threeDSecurePage } = sheet;
+  const { page, savedCardsPage, newCardPage, installmentsPage, summaryPage, threeDSecurePage } =
+    useCardSheet(order);
 
   return (
     <View testID="credit-card-sheet" style={styles.frame}>
-      <SheetPager page={sheet.page} style={styles.pager}>
+      <SheetPager page={page} style={styles.pager}>
         <View key="saved-cards" style={styles.page}>
-          <SavedCardsPage
-            savedCards={sheet.savedCards}
-            selectedCardId={sheet.selectedCardId}
-            onSelectCard={sheet.chooseSavedCard}
-            onNewCard={sheet.startNewCard}
-            onAddCard={sheet.addCard}
-            onBack={closeBottomSheet}
-            onContinue={sheet.completeOrder}
-            paying={paying}
-          />
+          <SavedCardsPage {...savedCardsPage} onBack={closeBottomSheet} />
         </View>
         <View key="new-card" style={styles.page}>
-          <NewCardPage
-            fields={sheet.cardFields}
-            onBack={sheet.toSavedCards}
-            canContinue={sheet.canContinueWithTypedCard}
-            onContinue={sheet.continueWithTypedCard}
-            paying={paying}
-          />
+          <NewCardPage {...newCardPage} />
         </View>
         <View key="installments" style={styles.page}>
-          <InstallmentsPage
-            loading={sheet.loading}
-            options={sheet.offered}
-            selectedInstallment={sheet.selectedInstallment}
-            onSelectInstallment={sheet.chooseInstallment}
-            onBack={sheet.backToCard}
-            onContinue={sheet.toSummary}
-            paying={paying}
-          />
+          <InstallmentsPage {...installmentsPage} />
         </View>
         <View key="summary" style={styles.page}>
-          <SummaryPage
-            card={sheet.shownCard}
-            installment={sheet.chosenOption}
-            threeDSecure={sheet.threeDSecure}
-            setThreeDSecure={sheet.setThreeDSecure}
-            onBack={sheet.backFromSummary}
-            onPay={sheet.makePayment}
-            paying={paying}
-          />
+          <SummaryPage {...summaryPage} />
         </View>
       </SheetPager>
       <SmsModal

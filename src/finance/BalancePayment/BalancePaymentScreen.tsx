@@ -14,8 +14,7 @@ import { useBalancePayment } from './useBalancePayment';
  */
 export function BalancePaymentScreen() {
   const payment = useBalancePayment();
-  const { cardFields, price, selectedInstallment, installmentPrices, threeDSecurePage } = payment;
-  const { cardNumber, cardAlias } = cardFields;
+  const { threeDSecurePage } = payment;
 
   return (
     <View style={styles.screen}>
@@ -28,50 +27,11 @@ export function BalancePaymentScreen() {
       />
       <CurrentPage
         pageKey={payment.pageKey}
-        homePageProps={{
-          formattedPrice: payment.formattedPrice,
-          setFormattedPrice: payment.setFormattedPrice,
-          setPrice: payment.setPrice,
-          description: payment.description,
-          setDescription: payment.setDescription,
-          loadingSavedCreditCards: payment.loadingSavedCreditCards,
-          handleAddSavedCard: payment.handleAddSavedCard,
-          savedCreditCards: payment.savedCreditCards,
-          selectedCardId: payment.selectedCardId,
-          setSelectedCardId: payment.chooseSavedCard,
-          setCurrentPage: payment.setPageKey,
-          mayPay: payment.mayPay,
-        }}
-        installmentPageProps={{
-          installmentPrices,
-          selectedInstallment,
-          setSelectedInstallment: payment.setSelectedInstallment,
-          setCurrentPage: payment.setPageKey,
-          setInstallmentPrices: payment.setInstallmentPrices,
-          cardNumber,
-          price,
-          selectedCardBinNumber: payment.selectedCard?.bin_number ?? '',
-        }}
-        summaryPageProps={{
-          price,
-          description: payment.description,
-          selectedCard: payment.selectedCard,
-          cardAlias,
-          cardNumber,
-          installmentPrice: payment.chosenInstallment,
-          setIsThreeDSecure: payment.setIsThreeDSecure,
-          isThreeDSecure: payment.isThreeDSecure,
-          makePaymentHandler: payment.makePaymentHandler,
-          paymentLoading: payment.paymentLoading,
-        }}
+        homePageProps={payment.homePageProps}
+        installmentPageProps={payment.installmentPageProps}
+        summaryPageProps={payment.summaryPageProps}
       />
-      <NewCreditCardSheet
-        paymentBottomSheetRef={payment.newCardSheet}
-        setCurrentPage={payment.setPageKey}
-        setSelectedCardId={payment.setSelectedCardId}
-        mayPay={payment.mayPay}
-        {...cardFields}
-      />
+      <NewCreditCardSheet {...payment.newCardSheetProps} />
     </View>
   );
 }

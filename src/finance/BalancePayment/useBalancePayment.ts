@@ -68,9 +68,6 @@ export function useBalancePayment() {
   );
 
   const selectedCard = savedCreditCards.find((card) => card.id === selectedCardId);
-  const chosenInstallment =
-    installmentPrices?.find((option) => option.installmentNumber === selectedInstallment) ??
-    singlePaymentOf(price);
   const mayPay = isPayableAmount(price) && hasBalanceRight(user);
 
   const handleAddSavedCard = () => {
@@ -130,34 +127,53 @@ export function useBalancePayment() {
   };
 
   return {
-    newCardSheet,
+    pageKey,
+    homePageProps: {
+      formattedPrice,
+      setFormattedPrice,
+      setPrice,
+      description,
+      setDescription,
+      loadingSavedCreditCards,
+      handleAddSavedCard,
+      savedCreditCards,
+      selectedCardId,
+      setSelectedCardId: chooseSavedCard,
+      setCurrentPage: setPageKey,
+      mayPay,
+    },
+    installmentPageProps: {
+      installmentPrices,
+      selectedInstallment,
+      setSelectedInstallment,
+      setCurrentPage: setPageKey,
+      setInstallmentPrices,
+      cardNumber,
+      price,
+      selectedCardBinNumber: selectedCard?.bin_number ?? '',
+    },
+    summaryPageProps: {
+      price,
+      description,
+      selectedCard,
+      cardAlias,
+      cardNumber,
+      installmentPrice:
+        installmentPrices?.find((option) => option.installmentNumber === selectedInstallment) ??
+        singlePaymentOf(price),
+      setIsThreeDSecure,
+      isThreeDSecure,
+      makePaymentHandler: () => void makePaymentHandler(),
+      paymentLoading,
+    },
+    newCardSheetProps: {
+      paymentBottomSheetRef: newCardSheet,
+      setCurrentPage: setPageKey,
+      setSelectedCardId,
+      mayPay,
+      ...cardFields,
+    },
     threeDSecurePage,
     navigateSuccess,
-    pageKey,
-    setPageKey,
-    price,
-    setPrice,
-    formattedPrice,
-    setFormattedPrice,
-    description,
-    setDescription,
-    loadingSavedCreditCards,
-    savedCreditCards,
-    handleAddSavedCard,
-    selectedCardId,
-    setSelectedCardId,
-    chooseSavedCard,
-    selectedCard,
-    cardFields,
-    mayPay,
-    installmentPrices,
-    setInstallmentPrices,
-    selectedInstallment,
-    setSelectedInstallment,
-    chosenInstallment,
-    isThreeDSecure,
-    setIsThreeDSecure,
-    makePaymentHandler: () => void makePaymentHandler(),
-    paymentLoading,
   };
 }
