@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getOrderDetails } from '@/services/ordersApi';
 import type { OrderDetail, OrderLine } from '@/services/types';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 
@@ -39,7 +39,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
         logError('Sipariş detayı alınamadı:', error);
         if (!mounted) return;
         setFailed(true);
-        showDanger('Sipariş detayı yüklenemedi.');
+        flash('danger', 'Sipariş detayı yüklenemedi.');
       });
     return () => {
       mounted = false;

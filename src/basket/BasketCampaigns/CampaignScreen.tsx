@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns } from '@/services/basketApi';
@@ -17,6 +16,7 @@ import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { TopContainer } from '@/ui/TopContainer';
@@ -110,11 +110,7 @@ async function loadCampaigns(): Promise<BasketCampaign[] | undefined> {
     return data.results;
   } catch (error) {
     logError('Kampanyalar okunamadı', error);
-    showMessage({
-      message: 'Kampanyalar yüklenirken bir hata meydana geldi',
-      type: 'danger',
-      icon: 'danger',
-    });
+    flash('danger', 'Kampanyalar yüklenirken bir hata meydana geldi');
     return undefined;
   }
 }

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns, updateBasketWithCampaign } from '@/services/basketApi';
@@ -16,6 +15,7 @@ import type { CampaignProduct } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
@@ -46,7 +46,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       return;
     }
     if (value + product.on_basket > product.available_quantity) {
-      showMessage({ message: 'Hak edişiniz tamamlandı.', type: 'warning' });
+      flash('warning', 'Hak edişiniz tamamlandı.', { icon: false });
       return;
     }
     setLoading(true);
@@ -64,11 +64,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       });
     } catch (error) {
       logError('Kampanyalı ürün eklenemedi', error);
-      showMessage({
-        message: 'Ürünler eklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Ürünler eklenirken bir hata meydana geldi.');
       setLoading(false);
       return;
     }
@@ -84,10 +80,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       logError('Kampanyalar yeniden okunamadı', error);
     }
     setQuantity('1');
-    showMessage({
-      message: 'Kampanyalı ürün(ler) sepete başarılı bir şekilde eklendi.',
-      type: 'success',
-    });
+    flash('success', 'Kampanyalı ürün(ler) sepete başarılı bir şekilde eklendi.', { icon: false });
     setLoading(false);
   };
 

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { ComplateOrderStackParamList } from '@/app/routes';
 import { AddressPicker } from '@/checkout/AddressPicker/AddressPicker';
@@ -15,6 +14,7 @@ import type { Address, ChoiceOption } from '@/services/types';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { GoBack } from '@/ui/GoBack';
 import { headerStyles } from '@/ui/headerStyles';
 import { TopContainer } from '@/ui/TopContainer';
@@ -117,7 +117,7 @@ export function CompleteOrderScreen({ navigation, route }: CompleteOrderScreenPr
       showPaymentResult(navigation, data ?? {});
     } catch (error) {
       logError('Sipariş oluşturulamadı:', error);
-      showMessage({ message: failureText, type: 'danger', icon: 'danger' });
+      flash('danger', failureText);
     } finally {
       orderInFlight.current = false;
       setOrdering(false);
