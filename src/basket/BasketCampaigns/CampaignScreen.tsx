@@ -1,13 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns } from '@/services/basketApi';
@@ -19,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { flash } from '@/ui/flash';
 import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { CampaignCard } from './CampaignCard';
@@ -94,7 +88,7 @@ export function CampaignScreen() {
             cta={() => openBottomSheet(campaign.products)}
           />
         ))}
-        {loading && <ActivityIndicator testID="campaigns-loading" color={colors.blue} />}
+        {loading && <Spinner testID="campaigns-loading" />}
       </ScrollView>
       <BottomSheet ref={sheet} closeCallback={{ active: true, action: reloadAfterClose }}>
         <CampaignSheet />

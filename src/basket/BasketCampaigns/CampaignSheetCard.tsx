@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns, updateBasketWithCampaign } from '@/services/basketApi';
@@ -19,6 +11,7 @@ import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
+import { Spinner } from '@/ui/Spinner';
 import { truncate } from '@/ui/truncate';
 
 type CampaignSheetCardProps = {
@@ -109,7 +102,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
           </Text>
         </View>
         {loading ? (
-          <ActivityIndicator testID="campaign-add-loading" color={colors.blue} />
+          <Spinner testID="campaign-add-loading" />
         ) : (
           <View style={styles.controls}>
             <MinusButton
