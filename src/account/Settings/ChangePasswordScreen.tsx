@@ -3,12 +3,12 @@ import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showSuccess } from '@/account/showSuccess';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
 import type { ChangePasswordRequest } from '@/services/types';
 import { changePassword } from '@/services/userProfileApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { InputContainer } from '@/ui/InputContainer';
@@ -41,7 +41,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     setLoading(true);
     try {
       await changePassword(passwords);
-      showSuccess('Parolanız Değiştirildi');
+      flash('success', 'Parolanız Değiştirildi');
       navigation.goBack();
     } catch (error) {
       logError('Parola değiştirilemedi:', error);

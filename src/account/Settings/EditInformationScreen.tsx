@@ -3,14 +3,13 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mobilePhoneMask } from '@/account/phoneMask';
-import { showSuccess } from '@/account/showSuccess';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import type { UserInformation } from '@/services/types';
 import { getUserInformations, setUserInformations } from '@/services/userProfileApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { InputContainer } from '@/ui/InputContainer';
@@ -51,11 +50,11 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
     setLoading(true);
     try {
       await setUserInformations(information);
-      showSuccess('Bilgileriniz Güncellendi');
+      flash('success', 'Bilgileriniz Güncellendi');
       navigation.goBack();
     } catch (error) {
       logError('Profil bilgileri güncellenemedi:', error);
-      showDanger('İşlem başarısız!');
+      flash('danger', 'İşlem başarısız!');
     } finally {
       setLoading(false);
     }

@@ -4,15 +4,14 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SupportTetModal } from '@/account/Contracts/SupportTetModal';
 import { mobilePhoneMask } from '@/account/phoneMask';
-import { showSuccess } from '@/account/showSuccess';
 import type { TechnicalSupportFormStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getContactCategories, setTechnicalForm } from '@/services/contactUsApi';
 import type { ContactForm } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { InputContainer } from '@/ui/InputContainer';
@@ -63,18 +62,18 @@ export function TechnicalSupportFormScreen({ navigation }: TechnicalSupportFormS
     if (sendingNow.current) return;
     const problem = formProblem(form);
     if (problem) {
-      showDanger(problem);
+      flash('danger', problem);
       return;
     }
     sendingNow.current = true;
     setSending(true);
     try {
       await setTechnicalForm(form as ContactForm);
-      showSuccess('Form Gönderildi');
+      flash('success', 'Form Gönderildi');
       navigation.goBack();
     } catch (error) {
       logError('Destek formu gönderilemedi:', error);
-      showDanger('Form gönderilirken bir hata meydana geldi.');
+      flash('danger', 'Form gönderilirken bir hata meydana geldi.');
     } finally {
       sendingNow.current = false;
       setSending(false);

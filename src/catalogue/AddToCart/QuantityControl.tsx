@@ -1,7 +1,8 @@
-import { ActivityIndicator, Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 import type { AddToCartTwin, useAddToCart } from './useAddToCart';
 
@@ -57,7 +58,7 @@ export function QuantityControl({
       {shown !== '0' ? (
         <Animated.View style={[styles.quantity, { opacity: openProgress }]}>
           {loading ? (
-            <ActivityIndicator testID={`add-to-cart-loading-${stockCode}`} color={colors.white} />
+            <Spinner testID={`add-to-cart-loading-${stockCode}`} color={colors.white} />
           ) : (
             <TextInput
               testID={`add-to-cart-input-${stockCode}`}

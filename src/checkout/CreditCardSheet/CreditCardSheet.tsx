@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   cardCreateRequestOf,
@@ -17,10 +16,11 @@ import { SmsModal } from '@/checkout/ThreeDSecure/SmsModal';
 import { makeCreditCardPayment, retrieveInstallments } from '@/services/checkoutApi';
 import { getCreditCards, saveTheCreditCard } from '@/services/creditCardApi';
 import type { CreditCard, Id, InstallmentOption } from '@/services/types';
+import { errorMessageOf } from '@/session/errorMessageOf';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 
-import { errorMessageOf } from './errorMessageOf';
 import { InstallmentsPage } from './pages/InstallmentsPage';
 import { NewCardPage } from './pages/NewCardPage';
 import { SavedCardsPage } from './pages/SavedCardsPage';
@@ -151,11 +151,7 @@ export function CreditCardSheet({
     // An answer for a card the dealer has since left behind changes nothing.
     if (query !== latestInstallmentQuery.current) return;
     if (failure) {
-      showMessage({
-        message: failure.serverMessage ?? 'Geçersiz kart bilgisi',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', failure.serverMessage ?? 'Geçersiz kart bilgisi');
       setPage(backPage);
     } else setInstallments(options);
     setLoading(false);
@@ -165,10 +161,10 @@ export function CreditCardSheet({
     if (cardSaveStarted.current) return;
     cardSaveStarted.current = true;
     saveTheCreditCard(cardCreateRequestOf(typedCard))
-      .then(() => showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' }))
+      .then(() => flash('success', 'Kartınız Kaydedildi'))
       .catch((error) => {
         logError('Kart kaydedilemedi:', error);
-        showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
+        flash('danger', 'Kartınız Kaydedilemedi!');
       });
   };
 
@@ -180,7 +176,7 @@ export function CreditCardSheet({
 
   const openThreeDSecure = (form: string | undefined) => {
     if (decodeThreeDSecureForm(form) === undefined) {
-      showMessage({ message: 'Ödeme sayfası açılamadı.', type: 'danger', icon: 'danger' });
+      flash('danger', 'Ödeme sayfası açılamadı.');
       return;
     }
     setThreeDSecureForm(form ?? '');
@@ -213,11 +209,7 @@ export function CreditCardSheet({
       else showPaymentResult(navigation, { order_no: data?.order_no, orderer: data?.orderer });
     } catch (error) {
       logError('Kart ile ödeme alınamadı:', error);
-      showMessage({
-        message: errorMessageOf(error) ?? 'Ödeme alınırken bir hata meydana geldi',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', errorMessageOf(error) ?? 'Ödeme alınırken bir hata meydana geldi');
     } finally {
       payingNow.current = false;
       setPaying(false);

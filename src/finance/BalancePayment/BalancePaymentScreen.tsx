@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { MainStackParamList } from '@/app/routes';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
-import { errorMessageOf } from '@/checkout/CreditCardSheet/errorMessageOf';
 import { decodeThreeDSecureForm } from '@/checkout/ThreeDSecure/threeDSecureForm';
 import { balancePayment } from '@/services/balancePaymentApi';
 import { getCreditCards } from '@/services/creditCardApi';
 import type { CreditCard, Id, InstallmentOption } from '@/services/types';
 import { AuthContext } from '@/session/AuthContext';
+import { errorMessageOf } from '@/session/errorMessageOf';
 import { logError } from '@/session/logger';
 import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 
 import { useCloseSheetOnBack } from '../useCloseSheetOnBack';
@@ -79,7 +79,7 @@ export function BalancePaymentScreen() {
 
   const handleAddSavedCard = () => {
     if (price === '') {
-      showMessage({ message: 'Ödeme Tutarı Boş Bırakılamaz', type: 'warning', icon: 'warning' });
+      flash('warning', 'Ödeme Tutarı Boş Bırakılamaz');
       return;
     }
     setSelectedCardId('');
@@ -96,7 +96,7 @@ export function BalancePaymentScreen() {
 
   const openThreeDSecure = (form: string | undefined, conversationId: string | undefined) => {
     if (decodeThreeDSecureForm(form) === undefined || (conversationId ?? '').length <= 1) {
-      showMessage({ message: 'Ödeme sayfası açılamadı.', type: 'danger', icon: 'danger' });
+      flash('danger', 'Ödeme sayfası açılamadı.');
       return;
     }
     setModalContent(form ?? '');
@@ -106,7 +106,7 @@ export function BalancePaymentScreen() {
   const makePaymentHandler = async () => {
     if (paymentInFlight.current) return;
     if (!hasBalanceRight(user)) {
-      showMessage({ message: NO_BALANCE_RIGHT_TEXT, type: 'warning', icon: 'warning' });
+      flash('warning', NO_BALANCE_RIGHT_TEXT);
       return;
     }
     paymentInFlight.current = true;
@@ -127,11 +127,7 @@ export function BalancePaymentScreen() {
       else paymentSuccessHandler(navigateSuccess);
     } catch (error) {
       logError('Bakiye ödemesi alınamadı:', error);
-      showMessage({
-        message: errorMessageOf(error) ?? 'İşlem başarısız oldu.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', errorMessageOf(error) ?? 'İşlem başarısız oldu.');
     } finally {
       paymentInFlight.current = false;
       setPaymentLoading(false);

@@ -1,6 +1,5 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -15,6 +14,7 @@ import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyl
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 
 import type { BalancePaymentPageKey } from './balancePaymentPages';
 
@@ -50,10 +50,10 @@ export function NewCreditCardSheet({
 
   const addNewCreditCard = () => {
     saveTheCreditCard(cardCreateRequestOf({ cardNumber, payerName, skt, cvv, cardAlias }))
-      .then(() => showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' }))
+      .then(() => flash('success', 'Kartınız Kaydedildi'))
       .catch((error) => {
         logError('Kart kaydedilemedi:', error);
-        showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
+        flash('danger', 'Kartınız Kaydedilemedi!');
       });
   };
 

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TextInput,
@@ -13,6 +12,7 @@ import { Icon } from '@/assets/icons/Icon';
 import type { Product } from '@/services/types';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 import { currencySymbol } from '../../ProductCard/currencySymbol';
 import { barAction, barLabels } from '../purchaseRules';
@@ -82,7 +82,7 @@ export function ProductDetailCTA({ product, currency }: ProductDetailCTAProps) {
             </TouchableOpacity>
             <View style={styles.quantity}>
               {loading ? (
-                <ActivityIndicator testID="purchase-bar-loading" color={colors.white} />
+                <Spinner testID="purchase-bar-loading" color={colors.white} />
               ) : (
                 <TextInput
                   testID="purchase-bar-input"
