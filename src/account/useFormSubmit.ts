@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { showSuccess } from '@/account/showSuccess';
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
 
 type FormSubmitOptions = {
   send: () => Promise<unknown>;
@@ -32,7 +32,7 @@ export function useFormSubmit({
     setSubmitting(true);
     try {
       await send();
-      showSuccess(successText);
+      flash('success', successText);
       goBack();
     } catch (error) {
       logError(failureLog, error);

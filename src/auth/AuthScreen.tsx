@@ -20,10 +20,10 @@ import {
 import { getAccessToken, isTokenPair, storeTokens } from '@/session/sessionTokens';
 import { Button } from '@/ui/Button';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { Input } from '@/ui/Input';
 
 import { RememberMe } from './RememberMe';
-import { showDanger } from './showDanger';
 
 const WRONG_CREDENTIALS_TEXT = 'Kullanıcı bilgileri yanlış. Lütfen kontrol edip tekrar deneyiniz.';
 const SIGN_IN_FAILED_TEXT = 'Giriş yapmaya çalışılırken bir hata meydana geldi.';
@@ -59,7 +59,7 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
     } catch (error) {
       logError('Giriş yapılamadı:', error);
       hideSplashScreen();
-      showDanger(signInErrorText(error));
+      flash('danger', signInErrorText(error));
     } finally {
       setIsLoading(false);
     }

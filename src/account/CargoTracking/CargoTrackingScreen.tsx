@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLatestRequest } from '@/account/useLatestRequest';
 import type { CargoTrackingStackParamList } from '@/app/routes';
@@ -11,6 +11,7 @@ import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
 import { WebView } from '@/ui/WebView';
 
 type CargoTrackingScreenProps = NativeStackScreenProps<
@@ -89,7 +90,7 @@ export function CargoTrackingScreen({ route }: CargoTrackingScreenProps) {
       </View>
       <View style={styles.result}>
         {loading ? (
-          <ActivityIndicator testID="cargo-tracking-loading" color={colors.blue} />
+          <Spinner testID="cargo-tracking-loading" />
         ) : pageUrl ? (
           <WebView testID="cargo-page" source={{ uri: pageUrl }} style={styles.page} />
         ) : null}

@@ -6,11 +6,11 @@ import { AccountForm } from '@/account/AccountForm';
 import { mobilePhoneMask } from '@/account/phoneMask';
 import { useFormSubmit } from '@/account/useFormSubmit';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import type { UserInformation } from '@/services/types';
 import { getUserInformations, setUserInformations } from '@/services/userProfileApi';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { MaskedInput } from '@/ui/MaskedInput';
@@ -50,7 +50,7 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
     successText: 'Bilgileriniz Güncellendi',
     goBack: () => navigation.goBack(),
     failureLog: 'Profil bilgileri güncellenemedi:',
-    onFailure: () => showDanger('İşlem başarısız!'),
+    onFailure: () => flash('danger', 'İşlem başarısız!'),
   });
 
   const maskPlaceholderColor = (field: 'phone' | 'birth_date') =>

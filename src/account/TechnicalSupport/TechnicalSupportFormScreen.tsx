@@ -7,12 +7,12 @@ import { SupportTetModal } from '@/account/Contracts/SupportTetModal';
 import { mobilePhoneMask } from '@/account/phoneMask';
 import { useFormSubmit } from '@/account/useFormSubmit';
 import type { TechnicalSupportFormStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getContactCategories, setTechnicalForm } from '@/services/contactUsApi';
 import type { ContactForm } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { MaskedInput } from '@/ui/MaskedInput';
@@ -61,12 +61,12 @@ export function TechnicalSupportFormScreen({ navigation }: TechnicalSupportFormS
     successText: 'Form Gönderildi',
     goBack: () => navigation.goBack(),
     failureLog: 'Destek formu gönderilemedi:',
-    onFailure: () => showDanger('Form gönderilirken bir hata meydana geldi.'),
+    onFailure: () => flash('danger', 'Form gönderilirken bir hata meydana geldi.'),
   });
 
   const handleSendForm = () => {
     const problem = formProblem(form);
-    if (problem) showDanger(problem);
+    if (problem) flash('danger', problem);
     else void submit();
   };
 

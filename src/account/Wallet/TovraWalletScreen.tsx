@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { accountColors } from '@/account/accountColors';
 import { formatPoints } from '@/account/formatPoints';
@@ -9,6 +9,7 @@ import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { WalletMovement } from './WalletMovement';
 import { BONUS_TOTAL_WALLET_TYPE, getSpecMovement, isListedMovement } from './walletMovements';
@@ -29,12 +30,7 @@ export function TovraWalletScreen() {
     return (
       <View style={screenContainerStyles.container}>
         <Header title="TOVRA CÜZDAN" />
-        <ActivityIndicator
-          testID="wallet-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.loading}
-        />
+        <ScreenLoading testID="wallet-loading" />
       </View>
     );
   }
@@ -140,7 +136,6 @@ const movementKey = (movement: WalletMovementEntry, index: number) =>
   `${index}-${movement.document_type}`;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   page: {
     paddingHorizontal: 16,
     paddingBottom: 20,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '@/account/useLatestRequest';
 import type { WarrantyInquiryStackParamList } from '@/app/routes';
@@ -11,6 +11,7 @@ import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { SearchBox } from './components/SearchBox';
 import { SearchResultCard } from './components/SearchResultCard';
@@ -69,11 +70,7 @@ export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps
       <View style={styles.body}>
         <SearchBox value={serial} onChangeText={setSerial} onSearch={() => void handleSearch()} />
         {busy ? (
-          <ActivityIndicator
-            testID="warranty-inquiry-loading"
-            color={colors.blue}
-            style={styles.results}
-          />
+          <ScreenLoading testID="warranty-inquiry-loading" size="small" style={styles.results} />
         ) : (
           <FlatList
             data={warranties}

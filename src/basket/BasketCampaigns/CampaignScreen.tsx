@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns } from '@/services/basketApi';
@@ -17,8 +9,10 @@ import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { CampaignCard } from './CampaignCard';
@@ -94,7 +88,7 @@ export function CampaignScreen() {
             cta={() => openBottomSheet(campaign.products)}
           />
         ))}
-        {loading && <ActivityIndicator testID="campaigns-loading" color={colors.blue} />}
+        {loading && <Spinner testID="campaigns-loading" />}
       </ScrollView>
       <BottomSheet ref={sheet} closeCallback={{ active: true, action: reloadAfterClose }}>
         <CampaignSheet />
@@ -110,11 +104,7 @@ async function loadCampaigns(): Promise<BasketCampaign[] | undefined> {
     return data.results;
   } catch (error) {
     logError('Kampanyalar okunamadı', error);
-    showMessage({
-      message: 'Kampanyalar yüklenirken bir hata meydana geldi',
-      type: 'danger',
-      icon: 'danger',
-    });
+    flash('danger', 'Kampanyalar yüklenirken bir hata meydana geldi');
     return undefined;
   }
 }

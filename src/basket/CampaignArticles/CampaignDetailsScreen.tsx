@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CampaignStackParamList, MainStackParamList } from '@/app/routes';
@@ -16,6 +16,7 @@ import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { HtmlDocumentView } from '@/ui/HtmlDocumentView';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { articleHtml } from './articleHtml';
 
@@ -64,12 +65,7 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
           </View>
         </>
       ) : (
-        <ActivityIndicator
-          testID="campaign-detail-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.fill}
-        />
+        <ScreenLoading testID="campaign-detail-loading" />
       )}
       <Button testID="start-shopping-button" onPress={startShopping} containerStyle={styles.button}>
         Alışverişe Başla
@@ -81,6 +77,5 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, margin: 15 },
   title: { textAlign: 'center', fontSize: 16, color: colors.dark, marginBottom: 15 },
-  fill: { flex: 1 },
   button: { margin: 15 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCampaigns } from '@/services/campaignArticlesApi';
@@ -9,6 +9,7 @@ import { Background } from '@/ui/Background';
 import { colors } from '@/ui/colors';
 import { NoResult } from '@/ui/NoResult';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { CampaignCard } from './CampaignCard';
@@ -49,12 +50,7 @@ export function CampaignsScreen() {
         </>
       )}
       {loading ? (
-        <ActivityIndicator
-          testID="campaigns-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.fill}
-        />
+        <ScreenLoading testID="campaigns-loading" />
       ) : hasCampaigns ? (
         <FlatList
           data={campaigns}

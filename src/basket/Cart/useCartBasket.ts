@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   clearBasket,
@@ -18,6 +17,7 @@ import type {
 } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
+import { flash } from '@/ui/flash';
 
 import { STARTING_CURRENCY, type CurrencyChoice } from './Header/currencyChoices';
 
@@ -89,11 +89,7 @@ export function useCartBasket() {
       if (read !== latestRead.current) return;
       logError('Sepet okunamadı', error);
       if (!hasBasket.current) {
-        showMessage({
-          message: 'Sepet yüklenirken bir hata meydana geldi.',
-          type: 'danger',
-          icon: 'danger',
-        });
+        flash('danger', 'Sepet yüklenirken bir hata meydana geldi.');
       }
     } finally {
       if (read === latestRead.current) {
@@ -146,11 +142,7 @@ export function useCartBasket() {
         await setBasketLine({ stock_code: stockCode, quantity });
       } catch (error) {
         logError('Ürün adedi güncellenemedi', error);
-        showMessage({
-          message: 'Ürün adedi güncellenirken bir hata meydana geldi.',
-          type: 'danger',
-          icon: 'danger',
-        });
+        flash('danger', 'Ürün adedi güncellenirken bir hata meydana geldi.');
         return false;
       }
       setPaymentOption('bank_transfer');

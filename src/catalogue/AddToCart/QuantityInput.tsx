@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 type QuantityInputProps = {
   /** While an add runs the quantity gives way to a spinner. */
@@ -21,7 +22,7 @@ export function QuantityInput({
   testID,
   loadingTestID,
 }: QuantityInputProps) {
-  if (loading) return <ActivityIndicator testID={loadingTestID} color={colors.white} />;
+  if (loading) return <Spinner testID={loadingTestID} color={colors.white} />;
   return (
     <TextInput
       testID={testID}

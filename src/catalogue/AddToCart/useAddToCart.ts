@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { showMessage, type MessageType } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
 import { addToBasket } from '@/services/basketApi';
@@ -8,6 +7,7 @@ import type { BasketLine } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 
 import { setBasketProductsToContext } from './setBasketProductsToContext';
@@ -29,8 +29,6 @@ const quantityOf = (text: string) => (text === '' ? 0 : Number(text));
 
 const inBasket = (lines: BasketLine[], stockCode: string) =>
   lines.find((line) => line.stockCode === stockCode)?.quantity || 0;
-
-const flash = (type: MessageType, message: string) => showMessage({ message, type, icon: type });
 
 /**
  * The quantity control behind both add-to-basket twins: presses and typing set a quantity, which

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -9,6 +8,7 @@ import { deleteComparisionProduct, getComparisionProducts } from '@/services/com
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 
 import { toSlots, type CompareSlot } from '../Compare/compareSlots';
@@ -20,8 +20,6 @@ import { SearchButton } from './components/SearchButton';
 import { featureUnion } from './featureUnion';
 
 const slotKey = (slot: CompareSlot, index: number) => slot?.stock_code ?? `empty-${index}`;
-
-const danger = (message: string) => showMessage({ message, type: 'danger', icon: 'danger' });
 
 /**
  * The dealer's comparison list side by side: one column per compared product (padded to four),
@@ -43,7 +41,7 @@ export function ComparisonListScreen() {
     } catch (error) {
       if (load !== latestLoad.current) return;
       logError('Karşılaştırma listesi yüklenemedi:', error);
-      danger('Hata! Daha sonra tekrar deneyizin.');
+      flash('danger', 'Hata! Daha sonra tekrar deneyizin.');
     } finally {
       if (load === latestLoad.current) setLoading(false);
     }
@@ -61,7 +59,7 @@ export function ComparisonListScreen() {
         await deleteComparisionProduct(stockCode);
       } catch (error) {
         logError('Ürün karşılaştırma listesinden çıkarılamadı:', error);
-        danger('Ürün Silinemedi! Daha sonra tekrar deneyizin.');
+        flash('danger', 'Ürün Silinemedi! Daha sonra tekrar deneyizin.');
         return;
       }
       void fetchProducts();

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   ScrollView,
@@ -27,6 +26,7 @@ import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { NotificationCard } from './NotificationCard';
 
@@ -155,11 +155,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       <Header title="BİLDİRİMLER" />
       <View style={styles.listArea}>
         {loading ? (
-          <ActivityIndicator
-            testID="notifications-spinner"
-            color={colors.blue}
-            style={styles.centred}
-          />
+          <ScreenLoading testID="notifications-spinner" size="small" />
         ) : notifications.length > 0 ? (
           <FlatList
             testID="notification-list"
@@ -207,7 +203,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listArea: { flex: 1, backgroundColor: colors.lightGray },
   listContent: { paddingBottom: 20 },
-  centred: { flex: 1 },
   sheet: { ...bottomSheetContentStyle, height: deviceHeight / 2, paddingBottom: 20 },
   sheetTexts: { flex: 1 },
   sheetTitle: { fontSize: 20, fontWeight: 'bold', color: colors.dark, marginBottom: 12 },

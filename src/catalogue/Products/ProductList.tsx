@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
@@ -7,6 +7,7 @@ import type { Product } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { ProductCard } from '../ProductCard/ProductCard';
@@ -78,9 +79,7 @@ export function ProductList({ loading, setLoading, compareBottomSheetRef }: Prod
         renderItem={renderProduct}
         onEndReached={getMoreProducts}
         contentContainerStyle={styles.list}
-        ListFooterComponent={
-          hasNextPage ? <ActivityIndicator testID="product-list-more" color={colors.blue} /> : null
-        }
+        ListFooterComponent={hasNextPage ? <Spinner testID="product-list-more" /> : null}
         ListEmptyComponent={
           <Text allowFontScaling={false} style={styles.empty}>
             Sonuç bulunamadı.

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PagedList, Product } from '@/services/types';
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
 
 import { getNextPageFromUrl } from './getNextPageFromUrl';
 import { uniqueByStockCode } from './uniqueByStockCode';
@@ -58,11 +58,7 @@ export function useProductPages({
       logError('Ürünler yüklenemedi:', error);
       // The previous query's products must not stand under the new one.
       setProducts([]);
-      showMessage({
-        message: 'Ürünler yüklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Ürünler yüklenirken bir hata meydana geldi.');
     } finally {
       if (load === generation.current) setLoading(false);
     }

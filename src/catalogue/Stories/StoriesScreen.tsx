@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
+import { Spinner } from '@/ui/Spinner';
 
 import { isCampaignPage } from './storyLink';
 import { StoryThumbnail } from './StoryThumbnail';
@@ -172,7 +172,7 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
       />
       {loading ? (
         <View testID="story-cover" style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color={COVER_SPINNER} />
+          <Spinner color={COVER_SPINNER} />
         </View>
       ) : null}
       <View

@@ -1,7 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { saveTheCreditCard } from '@/services/creditCardApi';
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
 
 import { cardCreateRequestOf, type TypedCard } from './cardRequests';
 
@@ -11,9 +10,9 @@ import { cardCreateRequestOf, type TypedCard } from './cardRequests';
  */
 export function saveTypedCard(card: TypedCard) {
   saveTheCreditCard(cardCreateRequestOf(card))
-    .then(() => showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' }))
+    .then(() => flash('success', 'Kartınız Kaydedildi'))
     .catch((error) => {
       logError('Kart kaydedilemedi:', error);
-      showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
+      flash('danger', 'Kartınız Kaydedilemedi!');
     });
 }

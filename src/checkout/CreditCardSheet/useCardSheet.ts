@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { cardInfoOf, shownTypedCard, type TypedCard } from '@/checkout/CardKit/cardRequests';
 import { isTypedCardComplete } from '@/checkout/CardKit/isTypedCardComplete';
@@ -12,9 +11,9 @@ import { useThreeDSecurePage } from '@/checkout/ThreeDSecure/useThreeDSecurePage
 import { makeCreditCardPayment, retrieveInstallments } from '@/services/checkoutApi';
 import { getCreditCards } from '@/services/creditCardApi';
 import type { CreditCard, Id, InstallmentOption } from '@/services/types';
+import { errorMessageOf } from '@/session/errorMessageOf';
 import { logError } from '@/session/logger';
-
-import { errorMessageOf } from './errorMessageOf';
+import { flash } from '@/ui/flash';
 
 /** The order that the card pays, as order completion hands it over. */
 export type CardSheetOrder = {
@@ -139,11 +138,7 @@ export function useCardSheet({
     // An answer for a card the dealer has since left behind changes nothing.
     if (query !== latestInstallmentQuery.current) return;
     if (failure) {
-      showMessage({
-        message: failure.serverMessage ?? 'Geçersiz kart bilgisi',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', failure.serverMessage ?? 'Geçersiz kart bilgisi');
       setPage(backPage);
     } else setInstallments(options);
     setLoading(false);
@@ -187,11 +182,7 @@ export function useCardSheet({
       else showPaymentResult(navigation, { order_no: data?.order_no, orderer: data?.orderer });
     } catch (error) {
       logError('Kart ile ödeme alınamadı:', error);
-      showMessage({
-        message: errorMessageOf(error) ?? 'Ödeme alınırken bir hata meydana geldi',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', errorMessageOf(error) ?? 'Ödeme alınırken bir hata meydana geldi');
     } finally {
       payingNow.current = false;
       setPaying(false);

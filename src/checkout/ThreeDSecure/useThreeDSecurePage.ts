@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
+
+import { flash } from '@/ui/flash';
 
 import { decodeThreeDSecureForm } from './threeDSecureForm';
 
@@ -14,7 +15,7 @@ export function useThreeDSecurePage() {
   /** `ready` is false when the reply lacks something besides the form that the page waits on. */
   const open = (replyForm: string | undefined, ready = true) => {
     if (!ready || decodeThreeDSecureForm(replyForm) === undefined) {
-      showMessage({ message: 'Ödeme sayfası açılamadı.', type: 'danger', icon: 'danger' });
+      flash('danger', 'Ödeme sayfası açılamadı.');
       return;
     }
     setForm(replyForm ?? '');

@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import type { MainStackParamList } from '@/app/routes';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
-import { errorMessageOf } from '@/checkout/CreditCardSheet/errorMessageOf';
 import { useThreeDSecurePage } from '@/checkout/ThreeDSecure/useThreeDSecurePage';
 import { balancePayment } from '@/services/balancePaymentApi';
 import { getCreditCards } from '@/services/creditCardApi';
 import type { CreditCard, Id, InstallmentOption } from '@/services/types';
 import { AuthContext } from '@/session/AuthContext';
+import { errorMessageOf } from '@/session/errorMessageOf';
 import { logError } from '@/session/logger';
 import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { flash } from '@/ui/flash';
 
 import { useCloseSheetOnBack } from '../useCloseSheetOnBack';
 import { isPayableAmount } from './amountText';
@@ -72,7 +72,7 @@ export function useBalancePayment() {
 
   const handleAddSavedCard = () => {
     if (price === '') {
-      showMessage({ message: 'Ödeme Tutarı Boş Bırakılamaz', type: 'warning', icon: 'warning' });
+      flash('warning', 'Ödeme Tutarı Boş Bırakılamaz');
       return;
     }
     setSelectedCardId('');
@@ -94,7 +94,7 @@ export function useBalancePayment() {
   const makePaymentHandler = async () => {
     if (paymentInFlight.current) return;
     if (!hasBalanceRight(user)) {
-      showMessage({ message: NO_BALANCE_RIGHT_TEXT, type: 'warning', icon: 'warning' });
+      flash('warning', NO_BALANCE_RIGHT_TEXT);
       return;
     }
     paymentInFlight.current = true;
@@ -115,11 +115,7 @@ export function useBalancePayment() {
       else paymentSuccessHandler(navigateSuccess);
     } catch (error) {
       logError('Bakiye ödemesi alınamadı:', error);
-      showMessage({
-        message: errorMessageOf(error) ?? 'İşlem başarısız oldu.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', errorMessageOf(error) ?? 'İşlem başarısız oldu.');
     } finally {
       paymentInFlight.current = false;
       setPaymentLoading(false);

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { getBankStatement } from '@/services/getBankStatement';
 import type { StatementLine } from '@/services/types';
@@ -15,6 +8,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { pdfDownloadLinkCreator } from '../documentAddress';
 import { useAccessToken } from '../useAccessToken';
@@ -115,12 +109,7 @@ export function BankStatementScreen() {
         <ExportButton onPress={askToExport} />
       </Header>
       {loading ? (
-        <ActivityIndicator
-          testID="statement-loading"
-          style={styles.fill}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="statement-loading" />
       ) : (
         <FlatList
           testID="statement-list"

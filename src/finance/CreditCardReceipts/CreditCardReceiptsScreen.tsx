@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
   getCreditCardReceiptsNew,
@@ -19,6 +12,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { twoMonthsUntil } from '../defaultDateRange';
 import { openDocument, receiptPdfAddress, type ReceiptSet } from '../documentAddress';
@@ -139,12 +133,7 @@ export function CreditCardReceiptsScreen() {
     <View style={styles.screen}>
       <Header title="KREDİ KARTI MAKBUZLARI" />
       {loading ? (
-        <ActivityIndicator
-          testID="receipts-loading"
-          style={styles.fill}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="receipts-loading" />
       ) : (
         <FlatList
           testID="receipt-list"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { accountColors } from '@/account/accountColors';
@@ -10,6 +10,7 @@ import type { User } from '@/services/types';
 import { _getWalletPoints } from '@/services/walletApi';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 type UserCardProps = { user: User };
 
@@ -61,11 +62,7 @@ export function UserCard({ user }: UserCardProps) {
             Kullanılabilir Para Puan
           </Text>
           {points === undefined ? (
-            <ActivityIndicator
-              testID="user-card-points-loading"
-              size="small"
-              color={colors.green}
-            />
+            <Spinner testID="user-card-points-loading" color={colors.green} />
           ) : (
             <Text testID="user-card-points" allowFontScaling={false} style={styles.points}>
               {points}

@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { addFavorites, getFavorites } from '@/services/favoritesApi';
 import type { FavoriteList, Id } from '@/services/types';
@@ -9,6 +8,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyle';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 
 import { CheckboxGroupItem } from '../../Filter/CheckboxGroupItem';
 
@@ -69,11 +69,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
     } catch (error) {
       // The lists added before the failure stay added: the reload shows the heart as it is now.
       logError('Ürün favorilere eklenemedi:', error);
-      showMessage({
-        message: 'Favorilere eklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Favorilere eklenirken bir hata meydana geldi.');
       setSaving(false);
       getProductDetails();
       return;
@@ -81,7 +77,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
     setSaving(false);
     sheet.current?.close();
     getProductDetails();
-    showMessage({ message: 'Ürün favorilere eklendi.', type: 'success' });
+    flash('success', 'Ürün favorilere eklendi.', { icon: false });
   };
 
   return (

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -13,6 +12,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyle';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 
 import { setBasketProductsToContext } from '../../AddToCart/setBasketProductsToContext';
 import { SCALED_PRICE_COLOR } from '../../ProductCard/flagBadges';
@@ -66,11 +66,7 @@ export const ScaledPricesBottomSheet = forwardRef<BottomSheetHandle, ScaledPrice
         void setBasketProductsToContext(dispatch);
       } catch (error) {
         logError('Ürün sepete eklenemedi:', error);
-        showMessage({
-          message: 'Ürün sepete eklenirken bir hata meydana geldi',
-          type: 'danger',
-          icon: 'danger',
-        });
+        flash('danger', 'Ürün sepete eklenirken bir hata meydana geldi');
       } finally {
         setLoading(false);
       }
