@@ -3,7 +3,6 @@ import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLatestRequest } from '@/account/useLatestRequest';
 import type { CargoTrackingStackParamList } from '@/app/routes';
 import { getCargoTrackingInfo } from '@/services/getCargoTrackingInfo';
 import { logError } from '@/session/logger';
@@ -12,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { Spinner } from '@/ui/Spinner';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 import { WebView } from '@/ui/WebView';
 
 type CargoTrackingScreenProps = NativeStackScreenProps<
@@ -28,28 +28,23 @@ export function CargoTrackingScreen({ route }: CargoTrackingScreenProps) {
   // The waybill handed over is read once: later params neither change the field nor query.
   const [waybill, setWaybill] = useState(route.params?.orderNo ?? '');
   const [pageUrl, setPageUrl] = useState('');
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const startRequest = useLatestRequest();
+  const { run: queryTracking, loading } = useLatestRequest(getCargoTrackingInfo);
 
   const fetchTrackingInfo = async (number: string) => {
-    const isLatest = startRequest();
-    setLoading(true);
     setErrorText('');
     setPageUrl('');
-    try {
-      const { data } = await getCargoTrackingInfo(number);
-      if (!isLatest()) return;
-      const address = data.follow_url;
+    const outcome = await queryTracking(number);
+    if (!outcome.ok) logError('Kargo bilgisi alınamadı:', outcome.error);
+    if (!outcome.latest) return;
+    if (outcome.ok) {
+      const address = outcome.value.data.follow_url;
       if (isHttps(address)) setPageUrl(address);
       else if (address) setErrorText(PAGE_REFUSED);
-    } catch (error) {
-      logError('Kargo bilgisi alınamadı:', error);
-      if (!isLatest()) return;
+    } else {
+      const { error } = outcome;
       const status = isAxiosError(error) ? error.response?.status : undefined;
       setErrorText(status === 500 ? NO_SUCH_WAYBILL : QUERY_FAILED);
-    } finally {
-      if (isLatest()) setLoading(false);
     }
   };
 

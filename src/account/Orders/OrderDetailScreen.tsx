@@ -11,6 +11,7 @@ import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { Footer } from './components/Footer';
 import { OrderDetailProductCard } from './components/OrderDetailProductCard';
@@ -28,22 +29,20 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const [detail, setDetail] = useState<OrderDetail>();
   const [failed, setFailed] = useState(false);
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getOrderDetails(orderId)
       .then(({ data }) => {
-        if (mounted) setDetail(data);
+        if (isLatest()) setDetail(data);
       })
       .catch((error) => {
         logError('Sipariş detayı alınamadı:', error);
-        if (!mounted) return;
+        if (!isLatest()) return;
         setFailed(true);
         flash('danger', 'Sipariş detayı yüklenemedi.');
       });
-    return () => {
-      mounted = false;
-    };
     // The order is loaded once, for the id the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

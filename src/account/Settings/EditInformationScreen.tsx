@@ -15,6 +15,7 @@ import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { MaskedInput } from '@/ui/MaskedInput';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 type EditInformationScreenProps = NativeStackScreenProps<
   ProfileSettingsStackParamList,
@@ -29,18 +30,16 @@ const emptyInformation: UserInformation = { first_name: '', last_name: '', email
 export function EditInformationScreen({ navigation }: EditInformationScreenProps) {
   const [information, setInformation] = useState<UserInformation>(emptyInformation);
   const [focusedMask, setFocusedMask] = useState<'phone' | 'birth_date'>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getUserInformations()
       .then(({ data }) => {
-        if (mounted) setInformation(data);
+        if (isLatest()) setInformation(data);
       })
       .catch((error) => logError('Profil bilgileri alınamadı:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   const change = (field: keyof UserInformation) => (text: string) =>
     setInformation((current) => ({ ...current, [field]: text }));

@@ -10,6 +10,7 @@ import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { WalletMovement } from './WalletMovement';
 import { BONUS_TOTAL_WALLET_TYPE, getSpecMovement, isListedMovement } from './walletMovements';
@@ -92,34 +93,23 @@ export function TovraWalletScreen() {
 
 /** Loads the points, then the movements, and keeps them only when both have come. */
 function useWallet() {
-  const [isLoading, setIsLoading] = useState(true);
   const [wallet, setWallet] = useState<Wallet>({ movements: [] });
+  const { run: readWallet, loading: isLoading } = useLatestRequest(loadWallet, { loading: true });
 
   useEffect(() => {
-    let mounted = true;
-    const getMovements = async () => {
-      setIsLoading(true);
-      try {
-        const { data: points } = await _getWalletPoints();
-        const { data: movements } = await _getWalletMovements();
-        if (!mounted) return;
-        setWallet({
-          usablePoints: points.wallet_points === 'NULL' ? 0 : points.wallet_points,
-          movements,
-        });
-      } catch (error) {
-        logError('Cüzdan bilgileri alınamadı:', error);
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    };
-    void getMovements();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void readWallet().then((outcome) => {
+      if (!outcome.ok) logError('Cüzdan bilgileri alınamadı:', outcome.error);
+      else if (outcome.latest) setWallet(outcome.value);
+    });
+  }, [readWallet]);
 
   return { isLoading, wallet };
+}
+
+async function loadWallet(): Promise<Wallet> {
+  const { data: points } = await _getWalletPoints();
+  const { data: movements } = await _getWalletMovements();
+  return { usablePoints: points.wallet_points === 'NULL' ? 0 : points.wallet_points, movements };
 }
 
 function usablePointsText(points: number | string) {

@@ -14,6 +14,7 @@ import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { CampaignCard } from './CampaignCard';
 import { CampaignSheet } from './CampaignSheet';
@@ -26,24 +27,17 @@ export function CampaignScreen() {
   // The first load starts as the screen mounts.
   const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheetHandle>(null);
-  const mounted = useRef(true);
+  const requests = useLatestGuard();
 
-  const getCampaigns = useCallback(
-    () =>
-      loadCampaigns().then((list) => {
-        if (mounted.current && list) setCampaigns(list);
-      }),
-    [],
-  );
+  const getCampaigns = useCallback(() => {
+    const isLatest = requests.start();
+    return loadCampaigns().then((list) => {
+      if (isLatest() && list) setCampaigns(list);
+    });
+  }, [requests]);
 
   useEffect(() => {
-    mounted.current = true;
-    void getCampaigns().then(() => {
-      if (mounted.current) setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
+    void getCampaigns().then(() => setLoading(false));
   }, [getCampaigns]);
 
   const openBottomSheet = (products: CampaignProduct[]) => {
@@ -54,7 +48,7 @@ export function CampaignScreen() {
   // Every close of the sheet shows the campaigns as the adds have left them; leaving the
   // screen (which also removes the sheet) does not.
   const reloadAfterClose = () => {
-    if (mounted.current) void getCampaigns();
+    if (navigation.isFocused()) void getCampaigns();
   };
 
   return (

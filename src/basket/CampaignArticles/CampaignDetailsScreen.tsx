@@ -17,6 +17,7 @@ import { Header } from '@/ui/Header';
 import { HtmlDocumentView } from '@/ui/HtmlDocumentView';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { articleHtml } from './articleHtml';
 
@@ -31,18 +32,16 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const [article, setArticle] = useState<CampaignArticle>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getCampaignDetails(pageUrl)
       .then(({ data }) => {
-        if (mounted) setArticle(data);
+        if (isLatest()) setArticle(data);
       })
       .catch((error: unknown) => logError('Kampanya sayfası okunamadı', error));
-    return () => {
-      mounted = false;
-    };
-  }, [pageUrl]);
+  }, [pageUrl, requests]);
 
   const startShopping = () => {
     dispatch({ type: 'SET_SELECTED_CATEGORY_ID' });

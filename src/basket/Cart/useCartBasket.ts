@@ -18,6 +18,7 @@ import type {
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { flash } from '@/ui/flash';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { STARTING_CURRENCY, type CurrencyChoice } from './Header/currencyChoices';
 
@@ -71,33 +72,37 @@ export function useCartBasket() {
     settings.current = { paymentOption, currency: currency.id, useWalletPoints, walletPoints };
   });
 
-  const latestRead = useRef(0);
+  const reads = useLatestGuard();
+  const rateReads = useLatestGuard();
   const readPending = useRef(false);
   const hasBasket = useRef(false);
 
   /** Reads the basket; only the latest read's outcome is applied. */
-  const getBasketItems = useCallback(async (query: BasketQuery) => {
-    const read = ++latestRead.current;
-    readPending.current = true;
-    setLoading(true);
-    try {
-      const { data } = await getBasket(query);
-      if (read !== latestRead.current) return;
-      hasBasket.current = true;
-      setShownBasket(data);
-    } catch (error) {
-      if (read !== latestRead.current) return;
-      logError('Sepet okunamadı', error);
-      if (!hasBasket.current) {
-        flash('danger', 'Sepet yüklenirken bir hata meydana geldi.');
+  const getBasketItems = useCallback(
+    async (query: BasketQuery) => {
+      const isLatest = reads.start();
+      readPending.current = true;
+      setLoading(true);
+      try {
+        const { data } = await getBasket(query);
+        if (!isLatest()) return;
+        hasBasket.current = true;
+        setShownBasket(data);
+      } catch (error) {
+        if (!isLatest()) return;
+        logError('Sepet okunamadı', error);
+        if (!hasBasket.current) {
+          flash('danger', 'Sepet yüklenirken bir hata meydana geldi.');
+        }
+      } finally {
+        if (isLatest()) {
+          readPending.current = false;
+          setLoading(false);
+        }
       }
-    } finally {
-      if (read === latestRead.current) {
-        readPending.current = false;
-        setLoading(false);
-      }
-    }
-  }, []);
+    },
+    [reads],
+  );
 
   const readBasket = useCallback(
     (paymentType = settings.current.paymentOption) =>
@@ -113,20 +118,17 @@ export function useCartBasket() {
   // Refresh: the tab gains or loses focus, the wallet box changes, or the basket was cleared;
   // the rates follow the read, whatever its outcome.
   useEffect(() => {
-    let current = true;
+    const isLatest = rateReads.start();
     (async () => {
       await readBasket();
       try {
         const { data } = await getCurrencies();
-        if (current) setRates(data);
+        if (isLatest()) setRates(data);
       } catch (error) {
         logError('Döviz kurları okunamadı', error);
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [isFocused, useWalletPoints, clearToggle, readBasket]);
+  }, [isFocused, useWalletPoints, clearToggle, readBasket, rateReads]);
 
   // Every basket read publishes its lines and their count, the empty list before the first.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
 import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { toSlots, type CompareSlot } from '../Compare/compareSlots';
 import { comparisonNote } from './comparisonNote';
@@ -28,24 +29,20 @@ const slotKey = (slot: CompareSlot, index: number) => slot?.stock_code ?? `empty
 export function ComparisonListScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [slots, setSlots] = useState<CompareSlot[]>([]);
-  const [loading, setLoading] = useState(true);
   // A removal's reload and a focus reload may overlap: only the latest one's answer counts.
-  const latestLoad = useRef(0);
+  const { run: loadComparison, loading } = useLatestRequest(getComparisionProducts, {
+    loading: true,
+  });
 
   const fetchProducts = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const { data } = await getComparisionProducts();
-      if (load === latestLoad.current) setSlots(toSlots(data));
-    } catch (error) {
-      if (load !== latestLoad.current) return;
-      logError('Karşılaştırma listesi yüklenemedi:', error);
+    const outcome = await loadComparison();
+    if (!outcome.latest) return;
+    if (outcome.ok) setSlots(toSlots(outcome.value.data));
+    else {
+      logError('Karşılaştırma listesi yüklenemedi:', outcome.error);
       flash('danger', 'Hata! Daha sonra tekrar deneyizin.');
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
     }
-  }, []);
+  }, [loadComparison]);
 
   useFocusEffect(
     useCallback(() => {

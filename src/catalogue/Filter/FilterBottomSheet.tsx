@@ -4,6 +4,7 @@ import { getBrands } from '@/services/productsApi';
 import type { BrandOption, FeatureGroup } from '@/services/types';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { opportunityOptions } from './filterOptions';
 import { FilterSheetContent } from './FilterSheetContent';
@@ -27,6 +28,7 @@ export function FilterBottomSheet({ bottomSheetRef, loading }: FilterBottomSheet
   const { setBrands, setFeatureGroups } = sheet;
   const [brandOptions, setBrandOptions] = useState<BrandOption[]>([]);
   const [showBrandRow, setShowBrandRow] = useState(true);
+  const brandReads = useLatestGuard();
 
   useEffect(clearSelections, [selectedCategoryId, selectedSubCategoryId, clearSelections]);
 
@@ -38,22 +40,20 @@ export function FilterBottomSheet({ bottomSheetRef, loading }: FilterBottomSheet
   // With no category chosen every brand is offered.
   useEffect(() => {
     if (selectedCategoryId !== null || selectedSubCategoryId !== null) return;
-    let current = true;
+    const isLatest = brandReads.start();
     getBrands()
       .then(({ data }) => {
-        if (!current) return;
+        if (!isLatest()) return;
         setBrandOptions(data);
         setShowBrandRow(true);
       })
       .catch((error) => {
-        if (!current) return;
+        if (!isLatest()) return;
         logError('Error fetching brands:', error);
         hideBrands();
       });
-    return () => {
-      current = false;
-    };
-  }, [selectedCategoryId, selectedSubCategoryId, hideBrands]);
+    return brandReads.drop;
+  }, [selectedCategoryId, selectedSubCategoryId, hideBrands, brandReads]);
 
   // One read of the chosen category's filters gives both its feature groups (of a sub-category)
   // and its brands.

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { getSubCategoryFilters } from '@/services/productsApi';
 import type { FeatureGroup, Id } from '@/services/types';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 type CategoryFiltersAnswer = {
   onGroups: (groups: FeatureGroup[]) => void;
@@ -20,19 +21,18 @@ export function useCategoryFilters(
 ) {
   const takeGroups = useEffectEvent(onGroups);
   const fail = useEffectEvent(onFailure);
+  const requests = useLatestGuard();
 
   useEffect(() => {
     if (categoryId === null || categoryId === undefined || categoryId === '') return;
-    let current = true;
+    const isLatest = requests.start();
     getSubCategoryFilters(categoryId)
       .then(({ data }) => {
-        if (current) takeGroups(data);
+        if (isLatest()) takeGroups(data);
       })
       .catch((error) => {
-        if (current) fail(error);
+        if (isLatest()) fail(error);
       });
-    return () => {
-      current = false;
-    };
-  }, [categoryId, readAgainOn]);
+    return requests.drop;
+  }, [categoryId, readAgainOn, requests]);
 }

@@ -27,6 +27,7 @@ import { deviceHeight } from '@/ui/deviceDimensions';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { NotificationCard } from './NotificationCard';
 
@@ -56,7 +57,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     buttonText: 'Alışverişe Başla',
   });
   const selected = useRef<Notification | undefined>(undefined);
-  const latestPress = useRef(0);
+  const presses = useLatestGuard();
 
   useEffect(() => {
     getNotifications()
@@ -124,20 +125,20 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     const codes = Array.isArray(notification.products) ? notification.products : [];
     if (codes.length === 0) return;
     // Every press asks for all of its products afresh; only the latest press may open a list.
-    const press = ++latestPress.current;
+    const isLatest = presses.start();
     const slots: (Product | undefined)[] = codes.map(() => undefined);
     codes.forEach((code, position) => {
       getProduct(code)
         .then(({ data }) => {
           if (!data) throw new Error('the product reply is empty');
           slots[position] = data;
-          if (press === latestPress.current && slots.every(Boolean)) {
+          if (isLatest() && slots.every(Boolean)) {
             navigateToProductsScreen(slots as Product[]);
           }
         })
         .catch((error) => logError('Bildirimin ürünü yüklenemedi:', error));
     });
-  }, [navigateToProductsScreen]);
+  }, [navigateToProductsScreen, presses]);
 
   const renderNotification = useCallback<ListRenderItem<Notification>>(
     ({ item, index }) => (

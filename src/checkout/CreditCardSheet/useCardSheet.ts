@@ -14,6 +14,7 @@ import type { CreditCard, Id, InstallmentOption } from '@/services/types';
 import { errorMessageOf } from '@/session/errorMessageOf';
 import { logError } from '@/session/logger';
 import { flash } from '@/ui/flash';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 /** The order that the card pays, as order completion hands it over. */
 export type CardSheetOrder = {
@@ -74,7 +75,7 @@ export function useCardSheet({
   // Set within a press, so a second tap before the next drawing starts nothing.
   const payingNow = useRef(false);
   const cardSaveStarted = useRef(false);
-  const latestInstallmentQuery = useRef(0);
+  const installmentQueries = useLatestGuard();
 
   const typedCard: TypedCard = { cardNumber, payerName, skt, cvv, cardAlias };
   const selectedCard = savedCards.find((card) => card.id === selectedCardId);
@@ -116,7 +117,7 @@ export function useCardSheet({
 
   const completeOrder = async () => {
     if (payingNow.current) return;
-    const query = ++latestInstallmentQuery.current;
+    const isLatest = installmentQueries.start();
     const backPage = cardPage;
     setLoading(true);
     setPage(INSTALLMENTS);
@@ -136,7 +137,7 @@ export function useCardSheet({
       failure = { serverMessage: errorMessageOf(error) };
     }
     // An answer for a card the dealer has since left behind changes nothing.
-    if (query !== latestInstallmentQuery.current) return;
+    if (!isLatest()) return;
     if (failure) {
       flash('danger', failure.serverMessage ?? 'Geçersiz kart bilgisi');
       setPage(backPage);

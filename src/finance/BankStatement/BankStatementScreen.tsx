@@ -19,9 +19,8 @@ import { HeaderContent } from './HeaderContent';
 import {
   currentStatementRange,
   defaultStatementRange,
-  isLatestStatementLoad,
   setCurrentStatementRange,
-  startStatementLoad,
+  statementLoads,
 } from './statementRange';
 import { StatementSheetBody } from './StatementSheetBody';
 import { emptySheetContent, type StatementSheetContent } from './statementSheet';
@@ -47,10 +46,10 @@ export function BankStatementScreen() {
   useCloseSheetOnBack(sheet);
 
   const loadRange = useCallback((start_date: string, end_date: string) => {
-    const load = startStatementLoad();
+    const isLatest = statementLoads.start();
     return getBankStatement({ params: { start_date, end_date } })
       .then(({ data }) => {
-        if (!isLatestStatementLoad(load)) return;
+        if (!isLatest()) return;
         const rows = sortStatementRows(data);
         setCurrentStatementRange({ start_date, end_date });
         setTotals(rows.totals);
@@ -58,7 +57,7 @@ export function BankStatementScreen() {
       })
       .catch((error) => logError('Hesap özeti yüklenemedi:', error))
       .finally(() => {
-        if (!isLatestStatementLoad(load)) return;
+        if (!isLatest()) return;
         setLoading(false);
         setEndedLoads((count) => count + 1);
       });

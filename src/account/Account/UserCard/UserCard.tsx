@@ -11,6 +11,7 @@ import { _getWalletPoints } from '@/services/walletApi';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Spinner } from '@/ui/Spinner';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 type UserCardProps = { user: User };
 
@@ -77,20 +78,18 @@ export function UserCard({ user }: UserCardProps) {
 /** The usable points as shown, read once when the card is built; undefined until they come. */
 function useUsablePoints() {
   const [points, setPoints] = useState<string>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     _getWalletPoints()
       .then(({ data }) => {
         const value = data.wallet_points;
-        if (!mounted || value === undefined || value === null) return;
+        if (!isLatest() || value === undefined || value === null) return;
         setPoints(value === 'NULL' ? '0' : formatPoints(value));
       })
       .catch((error) => logError('Para puan alınamadı:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   return points;
 }

@@ -9,6 +9,7 @@ import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyl
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { flash } from '@/ui/flash';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { CheckboxGroupItem } from '../../Filter/CheckboxGroupItem';
 
@@ -33,6 +34,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
   // List ids in the order they were ticked: the adds follow it.
   const [selection, setSelection] = useState<Id[]>([]);
   const [saving, setSaving] = useState(false);
+  const requests = useLatestGuard();
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
@@ -41,18 +43,15 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
   }));
 
   useEffect(() => {
-    let current = true;
+    const isLatest = requests.start();
     setLists([]);
     setSelection([]);
     getFavorites()
       .then(({ data }) => {
-        if (current) setLists(data.results);
+        if (isLatest()) setLists(data.results);
       })
       .catch((error) => logError('Favori listeleri yüklenemedi:', error));
-    return () => {
-      current = false;
-    };
-  }, [loading]);
+  }, [loading, requests]);
 
   const onSelected = useCallback((id: Id, ticked: boolean) => {
     setSelection((chosen) =>
