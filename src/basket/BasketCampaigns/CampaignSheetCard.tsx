@@ -14,6 +14,8 @@ import { PlusButton } from '@/ui/PlusButton';
 import { Spinner } from '@/ui/Spinner';
 import { truncate } from '@/ui/truncate';
 
+import { basketLinesQuery } from '../basketLines';
+
 type CampaignSheetCardProps = {
   product: CampaignProduct;
   /** Shared by every card of the sheet, so only one add runs at a time. */
@@ -46,10 +48,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
     try {
       await updateBasketWithCampaign({
         params: {
-          payment_type: 'bank_transfer',
-          currency: 'USD',
-          calculate_other_payments: true,
-          use_club_points: false,
+          ...basketLinesQuery,
           campaign_stock_code: product.product.stock_code,
           campaign_quantity: value,
           unique_needs: product.unique_needs,

@@ -20,6 +20,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { flash } from '@/ui/flash';
 import { useLatestGuard } from '@/ui/useLatestRequest';
 
+import { publishBasketLines } from '../basketLines';
 import { STARTING_CURRENCY, type CurrencyChoice } from './Header/currencyChoices';
 
 type ReadSettings = {
@@ -132,10 +133,7 @@ export function useCartBasket() {
 
   // Every basket read publishes its lines and their count, the empty list before the first.
   useEffect(() => {
-    const lines = basket?.productList ?? [];
-    const newQuantity = lines.reduce((sum, line) => sum + line.quantity, 0);
-    dispatch({ type: 'SET_QUANTITY', payload: { newQuantity } });
-    dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: lines } });
+    publishBasketLines(dispatch, basket?.productList ?? []);
   }, [basket, dispatch]);
 
   const changeProductQuantity = useCallback(

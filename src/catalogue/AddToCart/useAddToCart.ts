@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { readBasketLines } from '@/basket/basketLines';
 import { addToBasket } from '@/services/basketApi';
 import type { BasketLine } from '@/services/types';
 import { logError } from '@/session/logger';
@@ -9,8 +10,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
 import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
-
-import { setBasketProductsToContext } from './setBasketProductsToContext';
 
 export type AddToCartProps = {
   stockCode: string;
@@ -118,7 +117,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
       add = handleAddToBasket(quantity);
     });
     await add;
-    await setBasketProductsToContext(dispatch);
+    // The Cart badge counts each add as it succeeds; the reload brings the lines alone.
+    await readBasketLines(dispatch, { withQuantity: false });
   }
 
   // While an add is in flight the control takes no new quantity, so the basket never gets more
