@@ -6,9 +6,9 @@ import { latestGuard, type LatestGuard } from './latestGuard';
  * What a call came to. `latest` is false once a later call has started or the component is gone:
  * the caller then leaves what it shows alone, though it may still log a failure.
  */
-export type RequestOutcome<T> = { latest: boolean } & (
-  { ok: true; value: T } | { ok: false; error: unknown }
-);
+export type RequestOutcome<T> = { latest: boolean } & Settled<T>;
+
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** The component's own guard: leaving the screen makes every request still in flight stale. */
 export function useLatestGuard(): LatestGuard {
@@ -39,7 +39,7 @@ export function useLatestRequest<Args extends unknown[], T>(
       const isLatest = guard.start();
       setLoading(true);
       setError(undefined);
-      let outcome: { ok: true; value: T } | { ok: false; error: unknown };
+      let outcome: Settled<T>;
       try {
         outcome = { ok: true, value: await call(...args) };
       } catch (failure) {
@@ -55,5 +55,5 @@ export function useLatestRequest<Args extends unknown[], T>(
     [call, guard],
   );
 
-  return { run, loading, error, drop: guard.drop };
+  return { run, loading, error };
 }
