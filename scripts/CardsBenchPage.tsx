@@ -25,7 +25,7 @@ type CardsBenchPageProps = {
 
 const Stack = createNativeStackNavigator();
 
-/** The product cards and the bare rows, drawn on request, timed to their layout on the page. */
+/** The product cards and the bare rows, drawn on request, timed to their effects and layout. */
 export function CardsBenchPage({ products, onReady }: CardsBenchPageProps) {
   const [store] = useState(() => createAppStore());
   return (
@@ -63,12 +63,16 @@ function Drawings({ products, onReady }: CardsBenchPageProps) {
     );
   }, [onReady]);
 
-  // Committed; reading a size makes the browser lay the page out now, not at its next frame, whose
-  // wait would blur the times.
+  // Committed: the effects React runs after it come in the next task; then reading a size makes
+  // the browser lay the page out now, not at its next frame, whose wait would blur the times.
   useLayoutEffect(() => {
     if (!drawing) return;
-    void document.body.offsetHeight;
-    drawing.report(performance.now());
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      void document.body.offsetHeight;
+      drawing.report(performance.now());
+    };
+    channel.port2.postMessage(0);
   }, [drawing]);
 
   if (!drawing) return null;

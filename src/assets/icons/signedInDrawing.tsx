@@ -39,11 +39,17 @@ const current = () => (drawings ??= signedInDrawingsAtOnce());
  */
 export function signedIn(name: SignedInDrawingName): ComponentType<DrawingProps> {
   function SignedInDrawing(props: DrawingProps) {
-    const Drawing = useSyncExternalStore(subscribe, current)?.[name];
-    useEffect(() => {
-      if (!Drawing) preloadSignedInDrawings().catch(() => undefined);
-    }, [Drawing]);
-    return Drawing ? <Drawing {...props} /> : null;
+    // Once the chunk is there, as for nearly every drawing, it draws with no waiting at all.
+    const Drawing = current()?.[name];
+    return Drawing ? <Drawing {...props} /> : <PendingDrawing {...props} drawing={name} />;
   }
   return SignedInDrawing;
+}
+
+function PendingDrawing({ drawing, ...props }: DrawingProps & { drawing: SignedInDrawingName }) {
+  const Drawing = useSyncExternalStore(subscribe, current)?.[drawing];
+  useEffect(() => {
+    if (!Drawing) preloadSignedInDrawings().catch(() => undefined);
+  }, [Drawing]);
+  return Drawing ? <Drawing {...props} /> : null;
 }
