@@ -34,7 +34,7 @@ const host = '127.0.0.1';
 const port = Number(process.env.BENCH_PORT ?? 8798);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 const floorRuns = Number(process.env.BENCH_FLOOR_RUNS ?? 7);
-const CARD_ROUNDS = 40;
+const CARD_ROUNDS = 60;
 const origin = `http://${host}:${port}`;
 const outRoot = join(repoRoot, 'out', 'bench');
 const splitDir = join(outRoot, 'split');
@@ -294,8 +294,8 @@ async function cardsAgainstRows(browser: Browser, script: string, credentials: C
   const ratio = (a: number, b: number) => (a / b).toFixed(2);
   return [
     `A page of ${CARD_COUNT} product cards beside ${CARD_COUNT} bare rows (a view, a picture, three texts):`,
-    `  first drawing in a fresh page: cards ${format(cards.firstCards)}, rows ${format(cards.firstRows)}, ratio ${ratio(cards.firstCards, cards.firstRows)}`,
-    `  drawn again, median of ${CARD_ROUNDS}: cards ${format(cards.cards)}, rows ${format(cards.rows)}, ratio ${ratio(cards.cards, cards.rows)}`,
+    `  first drawing in a fresh page, the cards' code run for the first time: cards ${format(cards.firstCards)}, rows ${format(cards.firstRows)}, ratio ${ratio(cards.firstCards, cards.firstRows)}`,
+    `  drawn again, medians of ${CARD_ROUNDS} rounds: cards ${format(cards.cards)}, rows ${format(cards.rows)}; median of the rounds' ratios ${cards.ratio.toFixed(2)}`,
   ];
 }
 

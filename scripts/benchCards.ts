@@ -61,11 +61,18 @@ async function openCardsPage(browser: Browser, script: string, products: Product
   return { page, draw };
 }
 
-export type CardsFigures = { firstCards: number; firstRows: number; cards: number; rows: number };
+export type CardsFigures = {
+  firstCards: number;
+  firstRows: number;
+  cards: number;
+  rows: number;
+  /** The median of the rounds' own ratios: a round's two drawings share the machine's load. */
+  ratio: number;
+};
 
 /**
  * The time to draw the cards and the bare rows: a first drawing in a fresh page (median of
- * `coldRuns` pages each), and the median of `rounds` drawings each, alternating, after ten.
+ * `coldRuns` pages each), then `rounds` rounds of both, back to back, after ten unrecorded ones.
  */
 export async function measureCards(
   browser: Browser,
@@ -85,13 +92,16 @@ export async function measureCards(
     }
   }
   const later: Record<CardsBenchKind, number[]> = { cards: [], rows: [] };
+  const ratios: number[] = [];
   const { page, draw } = await openCardsPage(browser, script, products);
   for (let round = -10; round < rounds; round++) {
     const order: CardsBenchKind[] = round % 2 ? ['cards', 'rows'] : ['rows', 'cards'];
-    for (const kind of order) {
-      const time = await draw(kind);
-      if (round >= 0) later[kind].push(time);
-    }
+    const times: Partial<Record<CardsBenchKind, number>> = {};
+    for (const kind of order) times[kind] = await draw(kind);
+    if (round < 0) continue;
+    later.cards.push(times.cards!);
+    later.rows.push(times.rows!);
+    ratios.push(times.cards! / times.rows!);
   }
   await page.close();
   return {
@@ -99,5 +109,6 @@ export async function measureCards(
     firstRows: median(first.rows),
     cards: median(later.cards),
     rows: median(later.rows),
+    ratio: median(ratios),
   };
 }
