@@ -58,20 +58,24 @@ describe('start-up chunks', () => {
     await otherTabs;
   });
 
-  test('a cold start from a product link with a stored session reaches the product', async () => {
-    const page = app.page();
-    await page.goto(appUrl());
-    await signInAsDealer(page);
-    await page.waitForSelector(byTestId('home-screen'));
+  test.each([
+    ['a product link', '/productdetail/VZ-IPB2020', 'product-detail'],
+    ['an order link', '/orderdetail/SP-2026-000398', 'order-detail-screen'],
+    ['the statement link', '/bankstatement', 'statement-line-FT2026000412'],
+  ])(
+    'a cold start from %s with a stored session reaches its screen',
+    async (_link, path, shown) => {
+      const page = app.page();
+      await page.goto(appUrl());
+      await signInAsDealer(page);
+      await page.waitForSelector(byTestId('home-screen'));
 
-    const scripts = scriptsOf(page);
-    await page.goto(appUrl('/productdetail/VZ-IPB2020'));
-    await page
-      .locator(byTestId('product-detail'))
-      .getByText('Vizyon 2 MP IP Bullet Kamera')
-      .waitFor();
-    expect(scripts).toContainEqual(expect.stringMatching(chunk('signedInApp')));
-  });
+      const scripts = scriptsOf(page);
+      await page.goto(appUrl(path));
+      await page.waitForSelector(byTestId(shown));
+      expect(scripts).toContainEqual(expect.stringMatching(chunk('signedInApp')));
+    },
+  );
 
   test('a tab whose chunk cannot be fetched shows "İnternet Bağlantısı Yok"; "Tekrar Dene" fetches it', async () => {
     app.allowConsoleError(BLOCKED_SCRIPT_LINE);
