@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
+import { preloadSignedInApp } from '@/app/lazyScreens';
 import type { AuthStackParamList } from '@/app/routes';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { Container } from '@/auth/layout/Container';
@@ -47,6 +48,8 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
 
   const handleLogin = async (loginEmail: string, loginPassword: string) => {
     setIsLoading(true);
+    // Home's chunk comes while the server checks the password, so Home follows its answer.
+    preloadSignedInApp();
     try {
       const { data } = await login(loginEmail, loginPassword);
       if (!isTokenPair(data)) throw new Error('Giriş yanıtında oturum anahtarları yok.');

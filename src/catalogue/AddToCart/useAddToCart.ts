@@ -39,6 +39,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   const dispatch = useAppDispatch();
   const [shown, setShownState] = useState('0');
   const [loading, setLoadingState] = useState(false);
+  // Closed and still: drawn without animations, which most cards of a list never need.
+  const [resting, setResting] = useState(true);
   const [openProgress] = useState(() => new Animated.Value(0));
   // What the handlers read between drawings: presses come faster than React draws.
   const control = useRef({ committed: '0', shown: '0', armed: true, loading: false });
@@ -53,8 +55,11 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   useEffect(() => () => clearTimeout(commitTimer.current), []);
 
   useEffect(() => {
-    if (shown === '0') animateTo(openProgress, 0);
-  }, [shown, openProgress]);
+    if (shown !== '0' || resting) return;
+    animateTo(openProgress, 0).start(({ finished }) => {
+      if (finished) setResting(true);
+    });
+  }, [shown, resting, openProgress]);
 
   const setShown = (text: string) => {
     control.current.shown = text;
@@ -126,7 +131,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   const increase = () => {
     if (control.current.loading) return;
     triggerIfQuantitiyAvailable(() => {
-      animateTo(openProgress, 1);
+      setResting(false);
+      animateTo(openProgress, 1).start();
       control.current.armed = true;
       const next = String(quantityOf(control.current.shown) + 1);
       setShown(next);
@@ -156,10 +162,10 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
     });
   };
 
-  return { shown, loading, openProgress, increase, decrease, startTyping, type };
+  return { shown, loading, resting, openProgress, increase, decrease, startTyping, type };
 }
 
 function animateTo(progress: Animated.Value, toValue: number) {
   // Colours and percentages cannot move on the native driver.
-  Animated.timing(progress, { toValue, duration: 250, useNativeDriver: false }).start();
+  return Animated.timing(progress, { toValue, duration: 250, useNativeDriver: false });
 }

@@ -23,15 +23,17 @@ export function renderSignedInApp(store = createAppStore()) {
   const navigation = createNavigationContainerRef<MainStackParamList>();
   render(
     <Provider store={store}>
-      <MenuProvider>
-        <NavigationContainer ref={navigation}>
-          <MainNavigator />
-        </NavigationContainer>
-      </MenuProvider>
+      <NavigationContainer ref={navigation}>
+        <MainNavigator />
+      </NavigationContainer>
     </Provider>,
   );
-  // The popup-menu host draws its menus only once it knows its own size, as on a phone.
-  fireEvent(screen.root, 'layout', {
+  // The signed-in frame's popup-menu host draws its menus only once it knows its own size, as
+  // on a phone.
+  const [menuHost] = screen
+    .UNSAFE_getByType(MenuProvider)
+    .findAll((node) => typeof node.props.onLayout === 'function');
+  fireEvent(menuHost, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
   });
   return { navigation, store };
@@ -64,11 +66,9 @@ export async function openCompleteOrderInWholeApp(
   await storeSampleDealerSession(standin);
   render(
     <AuthProvider>
-      <MenuProvider>
-        <MainProvider>
-          <Router />
-        </MainProvider>
-      </MenuProvider>
+      <MainProvider>
+        <Router />
+      </MainProvider>
     </AuthProvider>,
   );
   await screen.findByTestId('home-screen');
