@@ -1,6 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Text,
   TouchableOpacity,
   type GestureResponderEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getStyle, type ButtonVariant, type ColorScheme } from './getStyle';
+import { Spinner } from './Spinner';
 
 export type ButtonProps = {
   /** The label; a text is drawn in the variant's label style, an element as given. */
@@ -53,7 +53,7 @@ export function Button({
       style={[styles.container, containerStyle]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={styles.indicator.color} />
+        <Spinner size="small" color={styles.indicator.color} />
       ) : isValidElement(children) ? (
         // An icon or a composed label is drawn as given.
         children
