@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../jest/quietConsole';
 
 import { flashes } from './testing/accountApp';
 import { renderSignedInRouter } from './testing/signedInRouter';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 
 import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
 

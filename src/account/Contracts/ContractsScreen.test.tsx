@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { clarificationTextContent, salesContractContent } from '@/checkout/Contracts/contractTexts';
 
 import { openAccountScreen, renderAccountApp } from '../testing/accountApp';

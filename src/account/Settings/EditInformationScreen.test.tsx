@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { colors } from '@/ui/colors';
 
 import { flashes, openProfileForm, routeChain } from '../testing/accountApp';

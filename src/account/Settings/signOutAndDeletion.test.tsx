@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { protectedStore } from '@/session/protectedStore';
 import type { TokenPair } from '@/services/types';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import type { User } from '@/services/types';
 
 import {

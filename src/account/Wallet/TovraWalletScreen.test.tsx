@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import type { WalletMovementEntry } from '@/services/types';
 
 import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import type { Product, WarrantyExtensionState } from '@/services/types';
 import type { StoreState } from '@/store/storeState';
 

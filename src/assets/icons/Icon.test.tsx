@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 
 import { Icon } from './Icon';
 import { icons, type IconName } from './icons';
-import { childrenOf, nodesOf, renderCanvas, type SvgNode } from './svgTree';
+import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../../../jest/svgTree';
 
 /** How `size` acts on the canvas: fixed; `size` × `size`; width only; the shared tile side. */
 type SizeRule = 'fixed' | 'size' | 'width' | 'tile';

@@ -10,8 +10,8 @@ import type { BasketLine, BasketQuery } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
 import { AddToCart } from './AddToCart';
 import { AddToCart as HorizontalAddToCart } from './horizontal/AddToCart';
 import type { AddToCartProps } from './useAddToCart';

@@ -8,7 +8,7 @@ import { infoTypes } from '@/store/infoTypes';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
 import { openProductsTab } from '../testing/productsTab';
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 import { CompareBottomSheet, type CompareBottomSheetHandle } from './CompareBottomSheet';
 

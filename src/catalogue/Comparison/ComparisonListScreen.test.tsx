@@ -6,7 +6,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -9,8 +9,8 @@ import type { BasketLine, Category, User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

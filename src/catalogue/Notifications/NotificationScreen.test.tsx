@@ -8,8 +8,8 @@ import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 
-import { realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
+import { realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 import { formatDate } from './formatDate';
 import { getNotificationStyle } from './getNotificationStyle';

@@ -6,7 +6,7 @@ import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp, showProductList } from '../testing/renderApp';
 import { Label } from './Label';
 import { Price } from './Price';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { onPlatform } from '@/assistant/testing/onPlatform';
+import { onPlatform } from '../../../jest/onPlatform';
 import type { Product } from '@/services/types';
 import { webSiteURL } from '@/session/environment';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
 import { openProductDetail, productPath, serveProduct } from '../testing/productDetail';
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

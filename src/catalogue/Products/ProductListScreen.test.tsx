@@ -7,7 +7,7 @@ import { pickedProductsApi } from '@/services/pickedProductsApi';
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
 import type { PagedList, Product } from '@/services/types';
 
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

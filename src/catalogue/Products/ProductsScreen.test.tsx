@@ -6,7 +6,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { ProductsParams } from '@/app/routes';
 
 import { openProductsTab } from '../testing/productsTab';
-import { quietConsole } from '../testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -5,8 +5,8 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { CannedReply } from '../../../standin/server';
 import type { Product } from '@/services/types';
 
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -5,8 +5,8 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
-import { realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
+import { realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import type { CompleteOrderScreenParams } from '@/app/routes';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { CreditCardSheet } from '@/checkout/CreditCardSheet/CreditCardSheet';
 import type { Address } from '@/services/types';
 import { createAppStore } from '@/store/store';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { showMessage } from 'react-native-flash-message';
 
 import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixDate } from '../../../jest/fixDate';
 import type { PaymentResultScreenParams } from '@/app/routes';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 
 import {
   renderSignedInApp,

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { getAccessToken, storeAccessToken } from '@/session/sessionTokens';
 
 import {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/rootNavigation';
 import type { FinancialServicesStackParamList } from '@/app/routes';
 import { Router } from '@/app/Router';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import type { DateRangeQuery, User } from '@/services/types';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';

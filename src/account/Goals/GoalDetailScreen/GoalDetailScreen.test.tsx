@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
 
 import { openAccountScreen, renderAccountApp } from '../../testing/accountApp';

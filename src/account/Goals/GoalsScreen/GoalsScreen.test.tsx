@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
 
 import { openAccountScreen, renderAccountApp, type AccountApp } from '../../testing/accountApp';

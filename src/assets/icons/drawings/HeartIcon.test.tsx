@@ -1,6 +1,6 @@
 import { colors } from '@/ui/colors';
 
-import { brush, canvasOf, drawIcon, hostsOf } from './svgTestUtils';
+import { brush, canvasOf, drawIcon, hostsOf } from '../../../../jest/svgTestUtils';
 
 describe('HeartIcon', () => {
   test.each([

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, hostsOf } from './svgTestUtils';
+import { svgCanvas, hostsOf } from '../../../../jest/svgTestUtils';
 
 // These drawings keep their view box and let the canvas follow `size`, so the picture scales.
 describe.each([

@@ -1,5 +1,5 @@
 import { Icon } from '../Icon';
-import { renderCanvas } from '../svgTree';
+import { renderCanvas } from '../../../../jest/svgTree';
 
 describe('MagicWandIcon', () => {
   test('takes a larger box without scaling the 24-unit wand in its top left corner', () => {

@@ -1,6 +1,6 @@
 import { colors } from '@/ui/colors';
 
-import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from './svgTestUtils';
+import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from '../../../../jest/svgTestUtils';
 
 describe('Microphone', () => {
   test.each([

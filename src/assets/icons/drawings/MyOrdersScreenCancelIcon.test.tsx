@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { brush, hostsOf } from './svgTestUtils';
+import { brush, hostsOf } from '../../../../jest/svgTestUtils';
 
 describe('MyOrdersScreenCancelIcon', () => {
   test.each([undefined, 40, 60])(

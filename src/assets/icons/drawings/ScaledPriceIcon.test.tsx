@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import { colors } from '@/ui/colors';
 
 import { Icon } from '../Icon';
-import { nodesOfType, renderCanvas } from '../svgTree';
+import { nodesOfType, renderCanvas } from '../../../../jest/svgTree';
 import type { DrawingProps } from '../types';
 import { ScaledPriceIcon } from './ScaledPriceIcon';
 

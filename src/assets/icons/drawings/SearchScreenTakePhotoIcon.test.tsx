@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { brush, hostsOf, svgPaints } from './svgTestUtils';
+import { brush, hostsOf, svgPaints } from '../../../../jest/svgTestUtils';
 
 describe('SearchScreenTakePhotoIcon', () => {
   test.each(['#DA291C', '#0D2B81', 'white'])(

@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
 import { Icon } from '../Icon';
-import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../svgTree';
+import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../../../../jest/svgTree';
 
 const red = processColor('#DC1915');
 const blue = processColor('#0D2F81');

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Icon } from '@/assets/icons/Icon';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
-import { svgCanvas, brush, hostsOf } from './svgTestUtils';
+import { svgCanvas, brush, hostsOf } from '../../../../jest/svgTestUtils';
 
 const mainScreenTiles = [
   'mainScreenEcoProducts',

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/assets/icons/Icon';
 
-import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
+import { svgCanvas, brush, hostsOf, svgPaints } from '../../../../jest/svgTestUtils';
 
 const sizedTiles = [
   'accountScreenTransactionGoals',

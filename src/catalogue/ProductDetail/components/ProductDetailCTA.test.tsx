@@ -8,8 +8,8 @@ import type { CannedReply, NoAnswer } from '../../../../standin/server';
 import type { Product } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-import { eventually, realPause } from '../../testing/eventually';
-import { quietConsole } from '../../testing/quietConsole';
+import { eventually, realPause } from '../../../../jest/eventually';
+import { quietConsole } from '../../../../jest/quietConsole';
 import { INQUIRY_RECEIVED } from '../usePurchaseBar';
 import { ProductDetailCTA } from './ProductDetailCTA';
 

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 
 import { openProductDetail, serveProduct } from '../../testing/productDetail';
-import { quietConsole } from '../../testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 import { focusedRoute, renderApp } from '../../testing/renderApp';
 
 jest.mock('@/catalogue/Home/HomeScreen', () =>

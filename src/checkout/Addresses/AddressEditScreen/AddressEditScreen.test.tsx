@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 
 import { openAddressBook } from '../../testing/openAddressBook';
 import { routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 import { Icon } from '@/assets/icons/Icon';
 import type { Address } from '@/services/types';
 import { colors } from '@/ui/colors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { showMessage } from 'react-native-flash-message';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { quietConsole } from '../../../../jest/quietConsole';
 
 import { openCompleteOrder, routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
 
