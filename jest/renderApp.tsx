@@ -9,7 +9,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {
   useEffect,
   useMemo,
@@ -93,11 +100,12 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   navigator: Navigator,
   ...sessionOptions
 }: AppOptions = {}) {
+  // One app at a time, as on a phone: a second start in a test replaces the first.
+  await cleanupAsync();
   catchLinks(url);
   await prepareDevice(sessionOptions);
   const session = heldSessionUnless(sessionOptions);
   const container = Navigator ? createNavigationContainerRef<ParamListBase>() : navigationRef;
-  const ready = readiness(container);
   render(
     <AppProviders store={sessionOptions.store} session={session}>
       {Navigator ? (
@@ -110,11 +118,12 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
     </AppProviders>,
   );
   layOutMenuHost();
-  await act(() => ready);
+  await waitFor(() => expect(container.isReady()).toBe(true), atOnce);
   // The app's own session is restored while the router shows its first flow.
   if (!session && !Navigator) {
-    await waitFor(() =>
-      expect(navigationRef.getRootState()?.routeNames).toEqual(['MainNavigator']),
+    await waitFor(
+      () => expect(navigationRef.getRootState()?.routeNames).toEqual(['MainNavigator']),
+      atOnce,
     );
   }
   if (route) act(() => navigationRef.navigate('MainNavigator', route));
@@ -173,15 +182,8 @@ async function prepareDevice({ session }: SessionOptions) {
   await storeSampleDealerSession(session);
 }
 
-/** Settles once the container has mounted its navigator and shows a screen. */
-function readiness(container: Container) {
-  return new Promise<void>((resolve) => {
-    const stop = container.addListener('ready', () => {
-      stop();
-      resolve();
-    });
-  });
-}
+// The screens' first loads are still on their way when the flow shows: the test starts there.
+const atOnce = { interval: 1 };
 
 function heldSessionUnless({ session, user }: SessionOptions) {
   return session ? undefined : heldSession(user);
@@ -288,6 +290,7 @@ function flowNavigation<FlowParamList extends ParamListBase>(
   return {
     navigate: container.navigate as NavigationContainerRef<FlowParamList>['navigate'],
     goBack: () => container.goBack(),
+    addListener: container.addListener,
     getRootState: flowState,
     getCurrentRoute: () => container.getCurrentRoute(),
   };

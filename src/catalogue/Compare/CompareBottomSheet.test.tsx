@@ -7,9 +7,9 @@ import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
-import { openProductsTab } from '../testing/productsTab';
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
 import { CompareBottomSheet, type CompareBottomSheetHandle } from './CompareBottomSheet';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -45,7 +45,7 @@ const slotCodes = () =>
 const sheetOpen = () => screen.queryByTestId('bottom-sheet-backdrop') !== null;
 
 async function productsTabWithSheet() {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductsTab(app);
   return app;
 }
@@ -206,7 +206,7 @@ describe('CompareBottomSheet in the products tab', () => {
 
 describe('CompareBottomSheet on another host', () => {
   test('an empty slot closes the sheet and opens the products tab', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     act(() =>
       navigation.navigate('ProductNavigator', {
         screen: 'ProductDetailScreen',

@@ -7,7 +7,8 @@ import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { type AppNavigation, focusedRoute } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -55,7 +56,7 @@ function openList(navigation: AppNavigation) {
 
 async function comparisonList(products?: Product[]) {
   if (products) serve(products);
-  const app = renderApp();
+  const app = await renderApp();
   openList(app.navigation);
   await waitFor(() => expect(screen.queryByTestId('comparison-loading')).toBeNull());
   return app;
@@ -95,7 +96,7 @@ describe('the columns and the note', () => {
       body: [compared('P1'), compared('P2')],
       delayMs: 300,
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     openList(navigation);
     expect(screen.getByTestId('comparison-loading')).toBeOnTheScreen();
     expect(note()).toHaveTextContent(`i${infoTypes.minSize.desc}`);

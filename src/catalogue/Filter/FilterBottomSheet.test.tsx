@@ -4,9 +4,9 @@ import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductsParams } from '@/app/routes';
 
-import { openProductsTab } from '../testing/productsTab';
 import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { openProductsTab } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const standin = setUpStandin();
 
 async function productsTab(params?: ProductsParams) {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductsTab(app);
   if (params) {
     act(() => app.navigation.navigate('MainTabNavigator', { screen: 'Products', params }));

@@ -10,7 +10,8 @@ import { colors } from '@/ui/colors';
 
 import { realPause } from '../../../jest/eventually';
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute } from '../../../jest/catalogue';
 import { formatDate } from './formatDate';
 import { getNotificationStyle } from './getNotificationStyle';
 
@@ -46,7 +47,7 @@ async function openNotices(results?: Notification[][]) {
     selectedCategoryId: 23,
     selectedSubCategoryId: 63,
   });
-  const app = renderApp(store);
+  const app = await renderApp({ store });
   fireEvent.press(screen.getByTestId('home-notification-button'));
   await waitFor(() => expect(screen.queryByTestId('notifications-spinner')).toBeNull());
   standin().clearRequests();

@@ -7,7 +7,8 @@ import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp, showProductList } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute, showProductList } from '../../../jest/catalogue';
 import { Label } from './Label';
 import { Price } from './Price';
 
@@ -31,7 +32,7 @@ const product = (fields: Partial<Product> = {}): Product => ({
 });
 
 async function showCard(fields: Partial<Product> = {}) {
-  const app = renderApp();
+  const app = await renderApp();
   const shown = product(fields);
   showProductList(app.navigation, [shown]);
   const card = await screen.findByTestId(`product-card-${shown.stock_code}`);

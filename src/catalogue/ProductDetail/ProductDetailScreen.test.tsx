@@ -9,9 +9,9 @@ import { webSiteURL } from '@/session/environment';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
-import { openProductDetail, productPath, serveProduct } from '../testing/productDetail';
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute, openProductDetail, productPath, serveProduct } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -34,7 +34,7 @@ const fixture = (fields: Partial<Product> = {}): Product => ({
 
 async function showDetail(stockCode: string, product?: Product) {
   if (product) serveProduct(standin(), product);
-  const app = renderApp();
+  const app = await renderApp();
   await openProductDetail(app.navigation, stockCode);
   return app;
 }
@@ -69,7 +69,7 @@ describe('loading the product', () => {
       body: fixture(),
       delayMs: 300,
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     act(() =>
       navigation.navigate('ProductNavigator', {
         screen: 'ProductDetailScreen',

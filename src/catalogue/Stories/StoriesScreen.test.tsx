@@ -7,7 +7,8 @@ import { deviceWidth } from '@/ui/deviceDimensions';
 
 import { realPause } from '../../../jest/eventually';
 import { quietConsole } from '../../../jest/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
+import { renderApp } from '../../../jest/renderApp';
+import { focusedRoute } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
@@ -65,7 +66,7 @@ async function tap() {
 }
 
 async function openStrip() {
-  const app = renderApp();
+  const app = await renderApp();
   await screen.findByTestId('story-item-14');
   return app;
 }
@@ -107,7 +108,7 @@ describe('the stories strip', () => {
 
   test('a list that cannot be loaded leaves the strip empty and without room', async () => {
     standin().respond('GET', STORY, { status: 500, body: { message: 'Hata' } });
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(screen.getByText('Ürünler')).toBeOnTheScreen());
     expect(screen.queryAllByTestId(/^story-item-/)).toEqual([]);
     expect(screen.getByTestId('stories-strip').props.style).toBeUndefined();
