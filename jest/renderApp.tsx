@@ -150,6 +150,7 @@ export function renderScreen(element: ReactElement, options: Omit<SessionOptions
   return Object.assign(appHandle(container, session), {
     /** Draws the screen again with another element, as a change of its props does. */
     rerender: (next: ReactElement) => view.rerender(tree(next)),
+    unmount: view.unmount,
   });
 }
 

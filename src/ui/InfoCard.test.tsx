@@ -1,21 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { infoTypes } from '@/store/infoTypes';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 import { InfoCard } from '@/ui/InfoCard';
+import { renderScreen } from '../../jest/renderApp';
 
 function renderCard(kind?: keyof typeof infoTypes) {
   const store = createAppStore(
     kind ? { ...initialState, comparisonInfoType: infoTypes[kind] } : initialState,
   );
-  render(
-    <Provider store={store}>
-      <InfoCard />
-    </Provider>,
-  );
+  renderScreen(<InfoCard />, { store });
   return store;
 }
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../../standin/server';
@@ -12,6 +11,7 @@ import { eventually, realPause } from '../../../../jest/eventually';
 import { quietConsole } from '../../../../jest/quietConsole';
 import { INQUIRY_RECEIVED } from '../usePurchaseBar';
 import { ProductDetailCTA } from './ProductDetailCTA';
+import { renderScreen } from '../../../../jest/renderApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -31,12 +31,9 @@ const product = (fields: Partial<Product> = {}): Product => ({
 
 function renderBar(fields: Partial<Product> = {}, currency = '$') {
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <ProductDetailCTA product={product(fields)} currency={currency} />
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderScreen(<ProductDetailCTA product={product(fields)} currency={currency} />, {
+    store,
+  });
 }
 
 const calls = (method: string, path: string) =>
