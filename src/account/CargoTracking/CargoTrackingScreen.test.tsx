@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '../../../jest/quietConsole';
 
-import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
+import { callsTo, openAccountScreen, renderAccountApp } from '../../../jest/account';
 
 const standin = setUpStandin();
 const CARGO = '/api/v1/for_you/cargo-information/';
@@ -13,7 +13,7 @@ beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 async function openCargo(orderNo?: string) {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'CargoTrackingNavigator', {
     screen: 'CargoTrackingScreen',
     params: orderNo === undefined ? undefined : { orderNo },

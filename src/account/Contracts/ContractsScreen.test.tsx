@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { quietConsole } from '../../../jest/quietConsole';
 import { clarificationTextContent, salesContractContent } from '@/checkout/Contracts/contractTexts';
 
-import { openAccountScreen, renderAccountApp } from '../testing/accountApp';
+import { openAccountScreen, renderAccountApp } from '../../../jest/account';
 
 import { SupportTetModal } from './SupportTetModal';
 import { supportTextContent } from './supportTextContent';
@@ -13,7 +13,7 @@ beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 async function openContracts() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'ContractsNavigator', { screen: 'ContractsScreen' });
   await screen.findByText('SÖZLEŞMELER');
   return app;

@@ -5,6 +5,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { quietConsole } from '../../../jest/quietConsole';
 
 import {
+  type AccountApp,
   callsTo,
   flashes,
   openAccountScreen,
@@ -12,7 +13,7 @@ import {
   renderAccountApp,
   routeChain,
   stackOnShow,
-} from '../testing/accountApp';
+} from '../../../jest/account';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -29,7 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openDetail(orderId: string, app = renderAccountApp()) {
+async function openDetail(orderId: string, opened?: AccountApp) {
+  const app = opened ?? (await renderAccountApp());
   openAccountScreen(app, 'MyOrdersNavigator', {
     screen: 'OrderDetailScreen',
     params: { orderId },
@@ -200,7 +202,7 @@ describe('OrderDetailScreen', () => {
   });
 
   test('after the order list, back from the detail returns to the list', async () => {
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'MyOrdersNavigator', { screen: 'MyOrdersScreen' });
     fireEvent.press(await screen.findByTestId('order-card-SP-2026-000377'));
     await loaded();

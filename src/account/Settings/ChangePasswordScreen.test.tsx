@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { quietConsole } from '../../../jest/quietConsole';
 
-import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
+import { flashes, openProfileForm, routeChain } from '../../../jest/account';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { quietConsole } from '../../../jest/quietConsole';
 import { colors } from '@/ui/colors';
 
-import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
+import { flashes, openProfileForm, routeChain } from '../../../jest/account';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

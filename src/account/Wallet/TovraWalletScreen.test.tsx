@@ -4,7 +4,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { quietConsole } from '../../../jest/quietConsole';
 import type { WalletMovementEntry } from '@/services/types';
 
-import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
+import { callsTo, openAccountScreen, renderAccountApp } from '../../../jest/account';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -28,7 +28,7 @@ function answer(points: unknown, movements: unknown) {
 }
 
 async function openWallet() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'TovraWalletNavigator', { screen: 'TovraWalletScreen' });
   await screen.findByText('TOVRA CÜZDAN');
   await waitFor(() => expect(screen.queryByTestId('wallet-loading')).toBeNull());
@@ -40,7 +40,7 @@ const rowValue = (testID: string) => within(screen.getByTestId(testID)).getAllBy
 describe('TovraWalletScreen', () => {
   test('asks for the points, then for the movements once the points have come', async () => {
     standin().respond('GET', POINTS, { status: 200, body: { wallet_points: 10 }, delayMs: 300 });
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'TovraWalletNavigator', { screen: 'TovraWalletScreen' });
     expect(await screen.findByTestId('wallet-loading')).toBeOnTheScreen();
     await waitFor(() => expect(callsTo(standin(), '/for_you/wallet_points/')).toHaveLength(1));

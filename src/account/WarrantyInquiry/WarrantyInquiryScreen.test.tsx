@@ -4,7 +4,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { quietConsole } from '../../../jest/quietConsole';
 import type { WarrantyRecord } from '@/services/types';
 
-import { openAccountScreen, renderAccountApp } from '../testing/accountApp';
+import { openAccountScreen, renderAccountApp } from '../../../jest/account';
 
 const standin = setUpStandin();
 const SEARCH = '/api/v1/for_you/warranty_status_search/';
@@ -24,7 +24,7 @@ const record = (serial_number: string, extra: Partial<WarrantyRecord> = {}): War
 });
 
 async function openInquiry() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'WarrantyInquiryNavigator', { screen: 'WarrantyInquiryScreen' });
   await screen.findByText('GARANTİ SORGULAMA');
   return app;

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
 
-import { openAccountScreen, renderAccountApp } from '../../testing/accountApp';
+import { openAccountScreen, renderAccountApp } from '../../../../jest/account';
 
 beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +26,7 @@ const goal = (fields: Partial<Goal> = {}): Goal => ({
 });
 
 async function openDetail(record: Goal) {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'GoalsNavigator', {
     screen: 'GoalDetailScreen',
     params: { goal: record },

@@ -5,7 +5,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpSt
 import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
 
-import { openAccountScreen, renderAccountApp, type AccountApp } from '../../testing/accountApp';
+import { type AccountApp, openAccountScreen, renderAccountApp } from '../../../../jest/account';
 
 const standin = setUpStandin();
 const CODES = '/api/v1/campaigns/';
@@ -40,7 +40,7 @@ const cardCodes = () =>
     .map((card) => card.props.testID.slice('goal-card-'.length));
 
 async function openGoals(goals: Goal[] = []) {
-  const app = renderAccountApp({ goals });
+  const app = await renderAccountApp({ goals });
   openAccountScreen(app, 'GoalsNavigator', { screen: 'GoalsScreen' });
   await screen.findByText('KAMPANYA HEDEFLERİM');
   return app;
