@@ -7,11 +7,7 @@ import type { Product } from '@/services/types';
 
 import type { Standin } from '../standin/server';
 
-import type { renderApp } from './renderApp';
-
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-export type AppNavigation = App['navigation'];
+import type { App, AppNavigation } from './renderApp';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

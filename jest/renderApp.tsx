@@ -130,6 +130,11 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   return appHandle(flowNavigation<FlowParamList>(container, !Navigator), session);
 }
 
+/** The app as `renderApp` hands it to a test, on the main flow. */
+export type App = Awaited<ReturnType<typeof renderApp<MainStackParamList>>>;
+
+export type AppNavigation = App['navigation'];
+
 /**
  * Renders one element as the only screen of a bare stack, under the app's providers, for the
  * parts that need a screen around them but not the app. A second, empty route (`Elsewhere`)

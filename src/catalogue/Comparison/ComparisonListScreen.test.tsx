@@ -7,8 +7,8 @@ import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 
 import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { type AppNavigation, focusedRoute } from '../../../jest/catalogue';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
+import { focusedRoute } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -8,8 +8,8 @@ import { getAllProductsWithSearchParams } from '@/services/productsApi';
 import type { PagedList, Product } from '@/services/types';
 
 import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { type AppNavigation } from '../../../jest/catalogue';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
+
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

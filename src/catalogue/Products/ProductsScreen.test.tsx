@@ -6,8 +6,8 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { ProductsParams } from '@/app/routes';
 
 import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { type AppNavigation, focusedRoute, openProductsTab } from '../../../jest/catalogue';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
