@@ -11,6 +11,7 @@ import {
   cardParams,
   installmentsLoaded,
   openCardSheet,
+  openCompleteOrderInWholeApp,
   PATHS,
   payWithSavedCard,
   pressHeaderBack,
@@ -22,13 +23,9 @@ import {
   visaCard,
   visaExpiry,
   waitForCalls,
-} from '../testing/cardSheet';
-import {
-  openCompleteOrderInWholeApp,
-  routeChain,
-  setUpFreshStandin,
-  stacks,
-} from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

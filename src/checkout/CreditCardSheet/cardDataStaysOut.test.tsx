@@ -16,8 +16,8 @@ import {
   toSummary,
   typeCard,
   visaCard,
-} from '../testing/cardSheet';
-import { setUpFreshStandin } from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

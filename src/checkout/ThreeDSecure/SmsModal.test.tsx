@@ -14,8 +14,9 @@ import {
   settle,
   shownPage,
   toSummary,
-} from '../testing/cardSheet';
-import { routeChain, setUpFreshStandin, stacks } from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
 
 import { connectToSocket } from './connectToSocket';
 

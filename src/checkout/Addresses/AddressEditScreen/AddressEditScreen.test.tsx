@@ -3,8 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { quietConsole } from '../../../../jest/quietConsole';
 
-import { openAddressBook } from '../../testing/openAddressBook';
-import { routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
+import { openAddressBook } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

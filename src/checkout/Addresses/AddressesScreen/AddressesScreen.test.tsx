@@ -5,8 +5,9 @@ import { Icon } from '@/assets/icons/Icon';
 import type { Address } from '@/services/types';
 import { colors } from '@/ui/colors';
 
-import { openAddressBook } from '../../testing/openAddressBook';
-import { routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
+import { openAddressBook } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 

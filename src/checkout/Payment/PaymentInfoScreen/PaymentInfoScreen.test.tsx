@@ -4,7 +4,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { quietConsole } from '../../../../jest/quietConsole';
 
-import { openCompleteOrder, routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
+import { openCompleteOrder } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -15,7 +17,7 @@ const REPORT = '/api/v1/for_you/remittance_report/';
 
 /** The bank accounts as a transfer buyer reaches them: from order completion's row. */
 async function openPaymentInfo() {
-  const app = openCompleteOrder({
+  const app = await openCompleteOrder({
     selectedPaymentMethodName: 'Havale',
     totalPrice: '$518.30',
     useWalletPoints: false,
