@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo, typeCard, visaCard } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
+import { callsTo, typeCard, visaCard } from '../../jest/checkout';
+import { setUpFreshStandin } from '../../jest/setUpStandin';
 import { getAccessToken } from '@/session/sessionTokens';
 
 import {
   BALANCE_PATHS as PATHS,
+  currentRoute,
+  flashes,
   installmentsShown,
   openBalancePayment,
+  openFinanceScreen,
   press,
   toSummary,
   typeAmount,
-} from './testing/balancePayment';
-import { currentRoute, flashes, openFinanceScreen } from './testing/renderFinanceApp';
+} from '../../jest/finance';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -5,20 +5,23 @@ import type { WebViewNavigation } from 'react-native-webview';
 import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
 import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
 import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle, typeCard, visaCard } from '@/checkout/testing/cardSheet';
+import { callsTo, settle, typeCard, visaCard } from '../../../jest/checkout';
 import { getAccessToken } from '@/session/sessionTokens';
 
 import {
   BALANCE_PATHS as PATHS,
+  currentRoute,
+  flash,
+  flashes,
   installmentsShown,
   isEnabled,
   openBalancePayment,
   press,
   savedCardToInstallments,
+  setUpFinanceTest,
   toSummary,
   typeAmount,
-} from '../testing/balancePayment';
-import { currentRoute, flash, flashes, setUpFinanceTest } from '../testing/renderFinanceApp';
+} from '../../../jest/finance';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { fixDate } from '../../../jest/fixDate';
 import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle } from '@/checkout/testing/cardSheet';
+import { callsTo, settle } from '../../../jest/checkout';
 import type { StatementLine } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';
@@ -19,7 +19,7 @@ import {
   renderFinanceApp,
   setUpFinanceTest,
   stacks,
-} from '../testing/renderFinanceApp';
+} from '../../../jest/finance';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/rootNavigation';
 
-import { callsTo, settle, waitForCalls } from '@/checkout/testing/cardSheet';
+import { callsTo, settle, waitForCalls } from '../../../jest/checkout';
 import type { Receipt } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';
@@ -12,14 +12,14 @@ import { formatTheMoney } from '@/ui/formatTheMoney';
 
 import { twoMonthsUntil } from '../defaultDateRange';
 import {
+  currentRoute,
   dayFromToday,
   openedUrls,
   openFinanceScreen,
   pickRange,
   renderFinanceApp,
-  currentRoute,
   setUpFinanceTest,
-} from '../testing/renderFinanceApp';
+} from '../../../jest/finance';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

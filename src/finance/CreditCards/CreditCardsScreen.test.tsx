@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { cardExpiry } from '../../../jest/cardExpiry';
 import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
+import { callsTo, settle, typeCard, visaCard, waitForCalls } from '../../../jest/checkout';
 import { deleteTheCreditCard } from '@/services/creditCardApi';
 
 import {
@@ -11,9 +11,9 @@ import {
   flashes,
   openFinanceScreen,
   renderFinanceApp,
-  stacks,
   setUpFinanceTest,
-} from '../testing/renderFinanceApp';
+  stacks,
+} from '../../../jest/finance';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
