@@ -16,6 +16,7 @@ import {
   render,
   screen,
   waitFor,
+  type RenderResult,
 } from '@testing-library/react-native';
 import {
   useEffect,
@@ -106,7 +107,7 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   await prepareDevice(sessionOptions);
   const session = heldSessionUnless(sessionOptions);
   const container = Navigator ? createNavigationContainerRef<ParamListBase>() : navigationRef;
-  render(
+  const view = render(
     <AppProviders store={sessionOptions.store} session={session}>
       {Navigator ? (
         <NavigationContainer ref={container}>
@@ -127,7 +128,7 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
     );
   }
   if (route) act(() => navigationRef.navigate('MainNavigator', route));
-  return appHandle(flowNavigation<FlowParamList>(container, !Navigator), session);
+  return appHandle(flowNavigation<FlowParamList>(container, !Navigator), session, view);
 }
 
 /** The app as `renderApp` hands it to a test, on the main flow. */
@@ -152,10 +153,9 @@ export function renderScreen(element: ReactElement, options: Omit<SessionOptions
   );
   const view = render(tree(element));
   layOutMenuHost();
-  return Object.assign(appHandle(container, session), {
+  return Object.assign(appHandle(container, session, view), {
     /** Draws the screen again with another element, as a change of its props does. */
     rerender: (next: ReactElement) => view.rerender(tree(next)),
-    unmount: view.unmount,
   });
 }
 
@@ -302,9 +302,14 @@ function flowNavigation<FlowParamList extends ParamListBase>(
   };
 }
 
-function appHandle<Navigation>(navigation: Navigation, session: HeldSession | undefined) {
+function appHandle<Navigation>(
+  navigation: Navigation,
+  session: HeldSession | undefined,
+  view: RenderResult,
+) {
   return {
     navigation,
+    unmount: view.unmount,
     /** The recorded sign-ins of a held session; undefined with the app's own. */
     signIn: session?.signIn,
     /** The recorded sign-outs of a held session; undefined with the app's own. */

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { routeChain } from '../../jest/navigationState';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
-import { pagePosts } from '@/assistant/testing/renderChatApp';
+import { pagePosts } from '../../jest/chat';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { createAppStore } from '@/store/store';
 

@@ -85,13 +85,16 @@ jest.mock('@/account/WarrantyExtension/WarrantyExtensionScreen', () => ({
   WarrantyExtensionScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionDetailScreen', () => ({
-  WarrantyExtensionDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionDetailScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionResultScreen', () => ({
-  WarrantyExtensionResultScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionResultScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportPhonesScreen', () => ({
-  TechnicalSupportPhonesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  TechnicalSupportPhonesScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportFormScreen', () => ({
   TechnicalSupportFormScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,

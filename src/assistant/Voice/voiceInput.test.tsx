@@ -6,13 +6,13 @@ import { emitSpeechEvent, speechListenerCount } from '../../../jest/speechRecogn
 import {
   advance,
   flush,
-  onPlatform,
   pagePosts,
   postedToPage,
   prepareChatApp,
   renderChatApp,
   showChatTab,
-} from '@/assistant/testing/renderChatApp';
+} from '../../../jest/chat';
+import { onPlatform } from '../../../jest/onPlatform';
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
@@ -190,9 +190,9 @@ describe('voice input on iOS', () => {
 describe.each(['android', 'ios'] as const)('leaving for good on %s', (os) => {
   test('destroys the recogniser, then removes its listeners', async () => {
     onPlatform(os);
-    const { view } = await openChat();
+    const { unmount } = await openChat();
     const listening = ['start', 'result', 'end'].map(speechListenerCount);
-    view.unmount();
+    unmount();
     expect(speech.abort).toHaveBeenCalledTimes(1);
     expect(['start', 'result', 'end'].map(speechListenerCount)).toEqual(listening);
     await flush();
