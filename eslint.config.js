@@ -15,9 +15,6 @@ module.exports = defineConfig([
         {
           devDependencies: [
             '**/*.test.{ts,tsx}',
-            '**/testing/**',
-            'src/assets/icons/svgTree.ts',
-            'src/assets/icons/drawings/svgTestUtils.tsx',
             'e2e/**',
             'jest/**',
             'scripts/**',

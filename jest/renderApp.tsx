@@ -20,13 +20,15 @@ import {
 } from '@testing-library/react-native';
 import {
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Animated, Linking, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -230,7 +232,23 @@ function AppProviders({ session, store, children }: AppProvidersProps) {
 }
 
 // A test that mocks the flash module reads the calls of its `showMessage`, and has no host.
-const flashHost = typeof FlashMessage === 'function' ? <FlashMessage position="top" /> : null;
+const flashHost = typeof FlashMessage === 'function' ? <FlashHost /> : null;
+
+type SlidingHost = FlashMessage & { state: { visibleValue: Animated.Value } };
+
+/**
+ * The app's flash host. A message still sliding in when the test ends would start its hide
+ * timer once the host is gone, and the timer would fire in a later test file; stopping the
+ * slide as the screens go lets the host clear that timer itself.
+ */
+function FlashHost() {
+  const host = useRef<FlashMessage>(null);
+  useLayoutEffect(
+    () => () => (host.current as SlidingHost | null)?.state.visibleValue.stopAnimation(),
+    [],
+  );
+  return <FlashMessage ref={host} position="top" />;
+}
 
 function StoreProvider({ store, children }: { store?: AppStore; children: ReactNode }) {
   return store ? (
