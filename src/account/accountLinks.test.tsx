@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flashes } from '../../jest/account';
+import { quietConsole } from '../../jest/quietConsole';
+import { renderApp } from '../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '../../jest/quietConsole';
-
-import { flashes } from '../../jest/account';
-import { renderApp } from '../../jest/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../jest/setUpStandin';
+import { renderAuthFlow } from '../../jest/auth';
+import { quietConsole } from '../../jest/quietConsole';
 import {
   __reset as resetProtectedStore,
   getItemAsync,
   setItemAsync,
 } from '../../jest/secureStoreFake';
+import { setUpStandin } from '../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../standin/server';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
-import type { CannedReply, NoAnswer } from '../../standin/server';
-
-import { quietConsole } from '../../jest/quietConsole';
-import { renderAuthFlow } from '../../jest/auth';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({

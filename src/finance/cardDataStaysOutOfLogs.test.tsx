@@ -2,9 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { callsTo, typeCard, visaCard } from '../../jest/checkout';
-import { setUpFreshStandin } from '../../jest/setUpStandin';
-import { getAccessToken } from '@/session/sessionTokens';
-
 import {
   BALANCE_PATHS as PATHS,
   currentRoute,
@@ -16,6 +13,8 @@ import {
   toSummary,
   typeAmount,
 } from '../../jest/finance';
+import { setUpFreshStandin } from '../../jest/setUpStandin';
+import { getAccessToken } from '@/session/sessionTokens';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

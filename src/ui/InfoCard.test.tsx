@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../jest/renderApp';
 import { infoTypes } from '@/store/infoTypes';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 import { InfoCard } from '@/ui/InfoCard';
-import { renderScreen } from '../../jest/renderApp';
 
 function renderCard(kind?: keyof typeof infoTypes) {
   const store = createAppStore(

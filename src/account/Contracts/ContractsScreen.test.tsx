@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { openAccountScreen, renderAccountApp } from '../../../jest/account';
 import { quietConsole } from '../../../jest/quietConsole';
 import { clarificationTextContent, salesContractContent } from '@/checkout/Contracts/contractTexts';
-
-import { openAccountScreen, renderAccountApp } from '../../../jest/account';
 
 import { SupportTetModal } from './SupportTetModal';
 import { supportTextContent } from './supportTextContent';

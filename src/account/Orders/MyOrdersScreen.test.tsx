@@ -1,10 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixDate } from '../../../jest/fixDate';
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
-import type { Order } from '@/services/types';
-
 import {
   type AccountApp,
   callsTo,
@@ -13,6 +8,10 @@ import {
   renderAccountApp,
   routeChain,
 } from '../../../jest/account';
+import { fixDate } from '../../../jest/fixDate';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { Order } from '@/services/types';
 
 import { ordersDefaultRange } from './ordersDefaultRange';
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
-import { colors } from '@/ui/colors';
-
 import { flashes, openProfileForm, routeChain } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import { colors } from '@/ui/colors';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

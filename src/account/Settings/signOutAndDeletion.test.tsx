@@ -4,14 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { Modal } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { flashes, openProfileSettings, openSettings, shownFlow } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
 import { protectedStore } from '@/session/protectedStore';
 import type { TokenPair } from '@/services/types';
-
-import { flashes, openProfileSettings, openSettings, shownFlow } from '../../../jest/account';
-import { renderApp } from '../../../jest/renderApp';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 

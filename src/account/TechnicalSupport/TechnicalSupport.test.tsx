@@ -2,10 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
-import type { User } from '@/services/types';
-
 import {
   type AccountApp,
   flashes,
@@ -16,6 +12,9 @@ import {
   sampleDealer,
   stackOnShow,
 } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { User } from '@/services/types';
 
 import { splitFullName } from './supportForm';
 

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
-import type { Product, WarrantyExtensionState } from '@/services/types';
-import type { StoreState } from '@/store/storeState';
-
 import {
   type AccountApp,
   flashes,
@@ -13,6 +8,10 @@ import {
   renderAccountApp,
   routeChain,
 } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { Product, WarrantyExtensionState } from '@/services/types';
+import type { StoreState } from '@/store/storeState';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '../../../jest/quietConsole';
-import type { WarrantyRecord } from '@/services/types';
-
 import { openAccountScreen, renderAccountApp } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { WarrantyRecord } from '@/services/types';
 
 const standin = setUpStandin();
 const SEARCH = '/api/v1/for_you/warranty_status_search/';

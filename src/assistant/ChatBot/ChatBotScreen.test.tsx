@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { webViewHandle } from '../../../jest/webViewFake';
 import {
   ACCESS_TOKEN,
   advance,
@@ -19,6 +18,7 @@ import {
 } from '../../../jest/chat';
 import { onPlatform } from '../../../jest/onPlatform';
 import { sampleDealer } from '../../../jest/sampleDealer';
+import { webViewHandle } from '../../../jest/webViewFake';
 import { navigationRef } from '@/app/rootNavigation';
 import { protectedStore } from '@/session/protectedStore';
 import { webSiteURL } from '@/session/environment';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
-import { emitSpeechEvent, speechListenerCount } from '../../../jest/speechRecognitionFake';
 import {
   advance,
   flush,
@@ -13,6 +12,7 @@ import {
   showChatTab,
 } from '../../../jest/chat';
 import { onPlatform } from '../../../jest/onPlatform';
+import { emitSpeechEvent, speechListenerCount } from '../../../jest/speechRecognitionFake';
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../../jest/setUpStandin';
-import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '../../../jest/quietConsole';
 import { renderAuthFlow, routeChain, stackOf } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
+import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
+import { setUpStandin } from '../../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import { quietConsole } from '../../../jest/quietConsole';
 import { renderAuthFlow, routeChain, stackOf, type AuthFlow } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
+import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { webSiteURL } from '@/session/environment';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

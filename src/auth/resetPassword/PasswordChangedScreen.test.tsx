@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import { quietConsole } from '../../../jest/quietConsole';
 import { renderAuthFlow, routeChain, stackOf } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
+import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../../jest/setUpStandin';
+import { renderAuthFlow, routeChain } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
+import { setUpStandin } from '../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { hideSplashScreen } from '@/app/splashScreen';
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderAuthFlow, routeChain } from '../../../jest/auth';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
@@ -61,14 +61,17 @@ describe('ResetPasswordScreen', () => {
     ${'Yeni1'} | ${'Başka'} | ${true}
     ${''}      | ${'Yeni1'} | ${false}
     ${'Yeni1'} | ${''}      | ${false}
-  `('"Kaydet" with "$password" and "$again": enabled $enabled', async ({ password, again, enabled }) => {
-    await openResetScreen();
-    fireEvent.changeText(screen.getByTestId('new-password-input'), password);
-    fireEvent.changeText(screen.getByTestId('new-password-again-input'), again);
-    const button = screen.getByTestId('reset-save-button');
-    if (enabled) expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
-  });
+  `(
+    '"Kaydet" with "$password" and "$again": enabled $enabled',
+    async ({ password, again, enabled }) => {
+      await openResetScreen();
+      fireEvent.changeText(screen.getByTestId('new-password-input'), password);
+      fireEvent.changeText(screen.getByTestId('new-password-again-input'), again);
+      const button = screen.getByTestId('reset-save-button');
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    },
+  );
 
   test.each`
     case                     | password     | again

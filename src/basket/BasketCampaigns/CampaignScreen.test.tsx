@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Base64 } from 'js-base64';
 import { showMessage } from 'react-native-flash-message';
 
+import { basketCalls, basketSettled, readQuery, stockReadsDone } from '../../../jest/basket';
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
 import * as basketApi from '@/services/basketApi';
 import type { BasketCampaign, CampaignProduct } from '@/services/types';
 import { createAppStore } from '@/store/store';
-
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '../../../jest/quietConsole';
-import { routeChain } from '../../../jest/navigationState';
-import { renderApp } from '../../../jest/renderApp';
-import { setUpFreshStandin } from '../../../jest/setUpStandin';
-import { basketCalls, basketSettled, readQuery, stockReadsDone } from '../../../jest/basket';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type App } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import { campaignArticles } from '../../../standin/data/campaignArticles';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { navigationRef } from '@/app/rootNavigation';
 import type { CampaignArticle } from '@/services/types';
 import { createAppStore } from '@/store/store';
-
-import { campaignArticles } from '../../../standin/data/campaignArticles';
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '../../../jest/quietConsole';
-import { routeChain } from '../../../jest/navigationState';
-import { renderApp, type App } from '../../../jest/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

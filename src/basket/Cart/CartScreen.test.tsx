@@ -1,16 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { clearBasket, setBasket, updateBasketWithCampaign } from '@/services/basketApi';
-import type { Basket, BasketLine, CurrencyRates } from '@/services/types';
-import { createAppStore } from '@/store/store';
-
-import { ratesWithoutEuro } from '../../../standin/data/basket';
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '../../../jest/quietConsole';
-import { routeChain } from '../../../jest/navigationState';
-import { renderApp } from '../../../jest/renderApp';
-import { setUpFreshStandin } from '../../../jest/setUpStandin';
 import {
   basketCalls,
   basketSettled,
@@ -20,6 +10,15 @@ import {
   readQuery,
   typeQuantity,
 } from '../../../jest/basket';
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import { ratesWithoutEuro } from '../../../standin/data/basket';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
+import { clearBasket, setBasket, updateBasketWithCampaign } from '@/services/basketApi';
+import type { Basket, BasketLine, CurrencyRates } from '@/services/types';
+import { createAppStore } from '@/store/store';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 

@@ -3,18 +3,18 @@ import { processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderScreen } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { getBasket } from '@/services/basketApi';
 import type { BasketLine, BasketQuery } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 
-import { eventually, realPause } from '../../../jest/eventually';
-import { quietConsole } from '../../../jest/quietConsole';
 import { AddToCart } from './AddToCart';
 import { AddToCart as HorizontalAddToCart } from './horizontal/AddToCart';
 import type { AddToCartProps } from './useAddToCart';
-import { renderScreen } from '../../../jest/renderApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
 import { CompareBottomSheet, type CompareBottomSheetHandle } from './CompareBottomSheet';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

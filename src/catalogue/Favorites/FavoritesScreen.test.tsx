@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { infoTypes } from '@/store/infoTypes';
-
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp, type AppNavigation } from '../../../jest/renderApp';
-import { focusedRoute } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

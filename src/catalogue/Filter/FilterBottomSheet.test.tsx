@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductsParams } from '@/app/routes';
-
+import { openProductsTab } from '../../../jest/catalogue';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
-import { openProductsTab } from '../../../jest/catalogue';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { ProductsParams } from '@/app/routes';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

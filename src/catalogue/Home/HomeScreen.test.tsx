@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { sampleGoals } from '../../../standin/data/goals';
 import { categoryImages } from '@/assets/categoryImages/categoryImages';
@@ -8,11 +12,6 @@ import { hideSplashScreen } from '@/app/splashScreen';
 import type { BasketLine, Category, User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
-
-import { eventually, realPause } from '../../../jest/eventually';
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductListScreenParams } from '@/app/routes';
 import type { Notification } from '@/services/types';
@@ -8,10 +12,6 @@ import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 
-import { realPause } from '../../../jest/eventually';
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute } from '../../../jest/catalogue';
 import { formatDate } from './formatDate';
 import { getNotificationStyle } from './getNotificationStyle';
 

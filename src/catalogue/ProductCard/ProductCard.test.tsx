@@ -1,14 +1,14 @@
 import { processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute, showProductList } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute, showProductList } from '../../../jest/catalogue';
 import { Label } from './Label';
 import { Price } from './Price';
 

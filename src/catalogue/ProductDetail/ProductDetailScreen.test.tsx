@@ -2,16 +2,20 @@ import { processColor, Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import {
+  focusedRoute,
+  openProductDetail,
+  productPath,
+  serveProduct,
+} from '../../../jest/catalogue';
 import { onPlatform } from '../../../jest/onPlatform';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { webSiteURL } from '@/session/environment';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
-
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute, openProductDetail, productPath, serveProduct } from '../../../jest/catalogue';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 import { act } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderApp';
 import type { Category } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
 import { Categories } from './Categories';
-import { renderScreen } from '../../../jest/renderApp';
 
 const categories: Category[] = [
   { id: 23, name: 'CCTV Sistemleri', children: [{ id: 63, name: 'IP Kameralar', children: [] }] },

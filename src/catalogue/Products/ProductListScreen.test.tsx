@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductListScreenParams } from '@/app/routes';
 import { pickedProductsApi } from '@/services/pickedProductsApi';
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
 import type { PagedList, Product } from '@/services/types';
-
-import { quietConsole } from '../../../jest/quietConsole';
-import { renderApp, type AppNavigation } from '../../../jest/renderApp';
-
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

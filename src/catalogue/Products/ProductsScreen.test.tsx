@@ -2,12 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductsParams } from '@/app/routes';
-
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp, type AppNavigation } from '../../../jest/renderApp';
-import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { ProductsParams } from '@/app/routes';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

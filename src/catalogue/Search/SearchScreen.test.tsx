@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { CannedReply } from '../../../standin/server';
-import type { Product } from '@/services/types';
-
+import { focusedRoute } from '../../../jest/catalogue';
 import { eventually, realPause } from '../../../jest/eventually';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute } from '../../../jest/catalogue';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { CannedReply } from '../../../standin/server';
+import type { Product } from '@/services/types';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { colors } from '@/ui/colors';
-import { deviceWidth } from '@/ui/deviceDimensions';
-
+import { focusedRoute } from '../../../jest/catalogue';
 import { realPause } from '../../../jest/eventually';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
-import { focusedRoute } from '../../../jest/catalogue';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import { colors } from '@/ui/colors';
+import { deviceWidth } from '@/ui/deviceDimensions';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 

@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { CompleteOrderScreenParams } from '@/app/routes';
+import { openCompleteOrder, openCompleteOrderInWholeApp } from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
 import { quietConsole } from '../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { CompleteOrderScreenParams } from '@/app/routes';
 import { CreditCardSheet } from '@/checkout/CreditCardSheet/CreditCardSheet';
 import type { Address } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
-
-import { openCompleteOrder, openCompleteOrderInWholeApp } from '../../../jest/checkout';
-import { routeChain, stacks } from '../../../jest/navigationState';
-import { setUpFreshStandin } from '../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '../../../jest/quietConsole';
-import { createAppStore } from '@/store/store';
-import { initialState } from '@/store/storeState';
-
 import {
   callsTo,
   cardParams,
@@ -25,7 +20,11 @@ import {
   waitForCalls,
 } from '../../../jest/checkout';
 import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
+import { createAppStore } from '@/store/store';
+import { initialState } from '@/store/storeState';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

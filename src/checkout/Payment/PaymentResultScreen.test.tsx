@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixDate } from '../../../jest/fixDate';
-import type { PaymentResultScreenParams } from '@/app/routes';
-import { quietConsole } from '../../../jest/quietConsole';
-
 import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { PaymentResultScreenParams } from '@/app/routes';
 
 import { StepSeparator } from './StepSeparator';
 

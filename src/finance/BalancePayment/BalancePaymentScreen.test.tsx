@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardExpiry } from '../../../jest/cardExpiry';
-import { navigationRef } from '@/app/rootNavigation';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '../../../jest/checkout';
-
 import {
   amountShown,
   BALANCE_PATHS as PATHS,
@@ -26,6 +24,7 @@ import {
   typeAmount,
 } from '../../../jest/finance';
 import { setUser } from '../../../jest/renderApp';
+import { navigationRef } from '@/app/rootNavigation';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

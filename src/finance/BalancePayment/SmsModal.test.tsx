@@ -2,12 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
-import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
-import { navigationRef } from '@/app/rootNavigation';
 import { callsTo, settle, typeCard, visaCard } from '../../../jest/checkout';
-import { getAccessToken } from '@/session/sessionTokens';
-
 import {
   BALANCE_PATHS as PATHS,
   currentRoute,
@@ -22,6 +17,10 @@ import {
   toSummary,
   typeAmount,
 } from '../../../jest/finance';
+import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
+import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
+import { navigationRef } from '@/app/rootNavigation';
+import { getAccessToken } from '@/session/sessionTokens';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,16 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigationRef } from '@/app/rootNavigation';
-
 import { callsTo, settle, waitForCalls } from '../../../jest/checkout';
-import type { Receipt } from '@/services/types';
-import { baseURL } from '@/session/environment';
-import { getAccessToken } from '@/session/sessionTokens';
-import { colors } from '@/ui/colors';
-import { formatTheMoney } from '@/ui/formatTheMoney';
-
-import { twoMonthsUntil } from '../defaultDateRange';
 import {
   currentRoute,
   dayFromToday,
@@ -20,6 +11,15 @@ import {
   renderFinanceApp,
   setUpFinanceTest,
 } from '../../../jest/finance';
+import { navigationRef } from '@/app/rootNavigation';
+
+import type { Receipt } from '@/services/types';
+import { baseURL } from '@/session/environment';
+import { getAccessToken } from '@/session/sessionTokens';
+import { colors } from '@/ui/colors';
+import { formatTheMoney } from '@/ui/formatTheMoney';
+
+import { twoMonthsUntil } from '../defaultDateRange';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

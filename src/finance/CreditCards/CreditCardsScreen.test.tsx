@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardExpiry } from '../../../jest/cardExpiry';
-import { navigationRef } from '@/app/rootNavigation';
 import { callsTo, settle, typeCard, visaCard, waitForCalls } from '../../../jest/checkout';
-import { deleteTheCreditCard } from '@/services/creditCardApi';
-
 import {
   currentRoute,
   flash,
@@ -14,6 +11,8 @@ import {
   setUpFinanceTest,
   stacks,
 } from '../../../jest/finance';
+import { navigationRef } from '@/app/rootNavigation';
+import { deleteTheCreditCard } from '@/services/creditCardApi';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

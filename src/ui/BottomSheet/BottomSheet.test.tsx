@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { renderScreen } from '../../../jest/renderApp';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 
 import { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
-import { renderScreen } from '../../../jest/renderApp';
 
 const maxHeight = Dimensions.get('screen').height * 0.8;
 

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { openAccountScreen, renderAccountApp } from '../../../../jest/account';
 import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
-
-import { openAccountScreen, renderAccountApp } from '../../../../jest/account';
 
 beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());

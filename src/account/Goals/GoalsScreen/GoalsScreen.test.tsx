@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
-import { quietConsole } from '../../../../jest/quietConsole';
-import type { Goal } from '@/services/types';
-
 import { type AccountApp, openAccountScreen, renderAccountApp } from '../../../../jest/account';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
+import type { Goal } from '@/services/types';
 
 const standin = setUpStandin();
 const CODES = '/api/v1/campaigns/';

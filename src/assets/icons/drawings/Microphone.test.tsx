@@ -1,6 +1,5 @@
-import { colors } from '@/ui/colors';
-
 import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from '../../../../jest/svgTestUtils';
+import { colors } from '@/ui/colors';
 
 describe('Microphone', () => {
   test.each([

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { basketCalls, basketSettled, readQuery } from '../../../../jest/basket';
+import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { renderApp, type App } from '../../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
+import { dealerWithoutCheque } from '../../../../standin/data/basket';
+import type { CannedReply } from '../../../../standin/server';
 import type { CompleteOrderScreenParams } from '@/app/routes';
 import type { Basket } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-import { dealerWithoutCheque } from '../../../../standin/data/basket';
-import type { CannedReply } from '../../../../standin/server';
-import { quietConsole } from '../../../../jest/quietConsole';
-import { routeChain } from '../../../../jest/navigationState';
-import { renderApp, type App } from '../../../../jest/renderApp';
-import { setUpFreshStandin } from '../../../../jest/setUpStandin';
-import { basketCalls, basketSettled, readQuery } from '../../../../jest/basket';
 import { FooterContainer } from '../FooterContainer';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { eventually, realPause } from '../../../../jest/eventually';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { renderScreen } from '../../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../../standin/server';
 import type { Product } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-import { eventually, realPause } from '../../../../jest/eventually';
-import { quietConsole } from '../../../../jest/quietConsole';
 import { INQUIRY_RECEIVED } from '../usePurchaseBar';
 import { ProductDetailCTA } from './ProductDetailCTA';
-import { renderScreen } from '../../../../jest/renderApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

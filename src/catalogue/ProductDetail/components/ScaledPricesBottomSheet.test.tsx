@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
-
+import { focusedRoute, openProductDetail, serveProduct } from '../../../../jest/catalogue';
 import { quietConsole } from '../../../../jest/quietConsole';
 import { renderApp } from '../../../../jest/renderApp';
-import { focusedRoute, openProductDetail, serveProduct } from '../../../../jest/catalogue';
+import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 
 jest.mock('@/catalogue/Home/HomeScreen', () =>
   jest.requireActual('../../../../jest/quietHomeScreen'),

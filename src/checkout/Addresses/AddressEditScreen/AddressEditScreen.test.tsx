@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { quietConsole } from '../../../../jest/quietConsole';
-
 import { openAddressBook } from '../../../../jest/checkout';
 import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
 import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openAddressBook } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
 import { quietConsole } from '../../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 import { Icon } from '@/assets/icons/Icon';
 import type { Address } from '@/services/types';
 import { colors } from '@/ui/colors';
-
-import { openAddressBook } from '../../../../jest/checkout';
-import { routeChain } from '../../../../jest/navigationState';
-import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
