@@ -61,7 +61,7 @@ type SessionOptions = {
   /**
    * The signed-in dealer's record, held by the test (`setUser` changes it); null: nobody is
    * signed in. Left out, a dealer is signed in whose record has not loaded yet. Signing in or
-   * out of a held session is recorded in `session`, and changes nothing.
+   * out of a held session is only recorded (`signIn`, `signOut` of what `renderApp` returns).
    */
   user?: User | null;
   /**
