@@ -1,4 +1,7 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['expo/internal/babel-preset'] };
+  return {
+    presets: ['expo/internal/babel-preset'],
+    env: { test: { plugins: ['./jest/dynamicImport'] } },
+  };
 };

@@ -36,4 +36,41 @@ module.exports = defineConfig([
     files: ['src/session/logger.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Spinners and flashes come from the kit, so that every screen draws and words them alike.
+    // Tests and test kits still reach the flash module, whose mock records what was shown.
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Draw a spinner with ScreenLoading or Spinner from @/ui.',
+            },
+            {
+              name: 'react-native-flash-message',
+              importNames: ['showMessage', 'hideMessage'],
+              message: 'Show a flash with flash (or hideFlash) from @/ui/flash.',
+            },
+          ],
+        },
+      ],
+      // The host's own statics and a namespace's members would get round the imports above.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[property.name=/^(ActivityIndicator|showMessage|hideMessage)$/]',
+          message: 'Spinners and flashes come from @/ui (ScreenLoading, Spinner, flash).',
+        },
+        {
+          selector: "JSXMemberExpression[property.name='ActivityIndicator']",
+          message: 'Draw a spinner with ScreenLoading or Spinner from @/ui.',
+        },
+      ],
+    },
+  },
 ]);

@@ -141,8 +141,8 @@ describe('the account tab in the browser', () => {
     await page.getByText('KAMPANYA DETAY').waitFor();
     const detail = page.locator(byTestId('goal-info-card'));
     await detail.locator(byTestId('goal-percent')).getByText('% 15').waitFor();
-    await page.locator(byTestId('goal-amount-target')).getByText('8000 STG').waitFor();
-    await page.locator(byTestId('goal-amount-remaining')).getByText('6800 STG').waitFor();
+    await page.locator(byTestId('goal-amount-target')).getByText('8,000.00 STG').waitFor();
+    await page.locator(byTestId('goal-amount-remaining')).getByText('6,800.00 STG').waitFor();
     const description = page.frameLocator(byTestId('goal-description'));
     await description.getByText('kampanya sayfasını').waitFor();
     // The script would have replaced the whole text.

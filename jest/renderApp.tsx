@@ -31,10 +31,10 @@ import {
 import { Animated, Linking, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider, useStore } from 'react-redux';
 
+import { lazyScreens } from '@/app/lazyScreens';
 import { navigationRef } from '@/app/rootNavigation';
 import type { MainStackParamList } from '@/app/routes';
 import { Router } from '@/app/Router';
@@ -108,6 +108,9 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   catchLinks(url);
   await prepareDevice(sessionOptions);
   const session = heldSessionUnless(sessionOptions);
+  // The signed-in app's chunk is, under Jest, the code of every signed-in screen, required at
+  // once: it is fetched before the test's waits start, as a phone that has it already.
+  if (!Navigator && session?.user !== null) await lazyScreens.MainNavigator.preload();
   const container = Navigator ? createNavigationContainerRef<ParamListBase>() : navigationRef;
   const view = render(
     <AppProviders store={sessionOptions.store} session={session}>
@@ -120,7 +123,7 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
       )}
     </AppProviders>,
   );
-  layOutMenuHost();
+  const navigation = flowNavigation<FlowParamList>(container, !Navigator);
   await waitFor(() => expect(container.isReady()).toBe(true), atOnce);
   // The app's own session is restored while the router shows its first flow.
   if (!session && !Navigator) {
@@ -129,8 +132,11 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
       atOnce,
     );
   }
+  // The signed-in flow comes in a chunk of its own, a moment after the router has chosen it.
+  await waitFor(() => expect(navigation.getRootState()).toBeDefined(), atOnce);
+  layOutMenuHost();
   if (route) act(() => navigationRef.navigate('MainNavigator', route));
-  return appHandle(flowNavigation<FlowParamList>(container, !Navigator), session, view);
+  return appHandle(navigation, session, view);
 }
 
 /** The app as `renderApp` hands it to a test, on the main flow. */
@@ -154,7 +160,6 @@ export function renderScreen(element: ReactElement, options: Omit<SessionOptions
     </AppProviders>
   );
   const view = render(tree(element));
-  layOutMenuHost();
   return Object.assign(appHandle(container, session, view), {
     /** Draws the screen again with another element, as a change of its props does. */
     rerender: (next: ReactElement) => view.rerender(tree(next)),
@@ -210,23 +215,19 @@ type AppProvidersProps = {
 
 function AppProviders({ session, store, children }: AppProvidersProps) {
   const content = (
-    <MenuProvider>
-      <StoreProvider store={store}>
-        <StoreProbe />
-        <ErrorBoundary>{children}</ErrorBoundary>
-        {flashHost}
-      </StoreProvider>
-    </MenuProvider>
+    <StoreProvider store={store}>
+      <StoreProbe />
+      <ErrorBoundary>{children}</ErrorBoundary>
+      {flashHost}
+    </StoreProvider>
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        {session ? (
-          <HeldSessionProvider session={session}>{content}</HeldSessionProvider>
-        ) : (
-          <AuthProvider>{content}</AuthProvider>
-        )}
-      </KeyboardProvider>
+      {session ? (
+        <HeldSessionProvider session={session}>{content}</HeldSessionProvider>
+      ) : (
+        <AuthProvider>{content}</AuthProvider>
+      )}
     </GestureHandlerRootView>
   );
 }
@@ -287,14 +288,17 @@ function HeldSessionProvider({ session, children }: { session: HeldSession; chil
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
-// The popup-menu host draws its menus only once it knows its own size, as on a phone.
+// The signed-in frame's popup-menu host draws its menus only once it knows its own size, as on
+// a phone.
 function layOutMenuHost() {
-  const [hostView] = screen
-    .UNSAFE_getByType(MenuProvider)
-    .findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined);
-  fireEvent(hostView, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
-  });
+  for (const host of screen.UNSAFE_queryAllByType(MenuProvider)) {
+    const [hostView] = host.findAll(
+      (node) => typeof node.type === 'string' && node.props.onLayout !== undefined,
+    );
+    fireEvent(hostView, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 860 } },
+    });
+  }
 }
 
 type Container = NavigationContainerRefWithCurrent<ParamListBase>;

@@ -1,61 +1,63 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startStandin } from '../standin/server';
+import type { Product } from '../src/services/types';
+import { startStandin, type Standin } from '../standin/server';
 
+import { buildCardsPage, CARD_COUNT, measureCards } from './benchCards';
+import { floorBuild, measureAgainstFloor, perfDir } from './benchFloor';
+import {
+  measureSideBySide,
+  mergeBuilds,
+  sideBySideRows,
+  type Credentials,
+  type ServedBuild,
+  type SideBySideRun,
+} from './benchSideBySide';
+import { spread, table } from './benchTable';
 import { launchChromium } from './chromium';
 import { buildWeb, repoRoot } from './webBuild';
 
-// `npm run bench`: start-up figures of the browser build, measured in Chromium. It prints them;
-// it sets no limit.
+// `npm run bench`: figures of the browser build, measured in Chromium. It prints them; it sets no
+// limit. Only the ratios of figures measured in the same run mean much on a shared machine.
+//
+//   BENCH_PORT         the stand-in's port (8798)
+//   BENCH_RUNS         runs of each measurement (9)
+//   BENCH_FLOOR_RUNS   cold loads of each app against the floor app (7)
+//   PERF_DIR           the floor app and its measurer (../shared/perf beside the repository)
+//   BENCH_ONLY         some of the parts, by name: side, floor, cards, lists (all of them)
 
 const host = '127.0.0.1';
 const port = Number(process.env.BENCH_PORT ?? 8798);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
+const floorRuns = Number(process.env.BENCH_FLOOR_RUNS ?? 7);
+const CARD_ROUNDS = 60;
 const origin = `http://${host}:${port}`;
-const webRoot = join(repoRoot, 'out', 'bench-web');
+const outRoot = join(repoRoot, 'out', 'bench');
+const splitDir = join(outRoot, 'split');
+const unsplitDir = join(outRoot, 'unsplit');
+const webRoot = join(outRoot, 'web');
 
-const present = (testId: string) => `document.querySelector('[data-testid="${testId}"]')`;
+const parts = (process.env.BENCH_ONLY ?? 'side,floor,cards,lists').split(',');
+const measures = (part: string) => parts.includes(part);
 
-type Credentials = { email: string; password: string };
+const SPLIT: ServedBuild = { label: 'split', path: '/' };
+const UNSPLIT: ServedBuild = { label: 'unsplit', path: '/unsplit.html' };
 
-async function measureOnce(browser: Browser, credentials: Credentials) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  // Milliseconds since the navigation began, read in the page when the sign-in form is there.
-  const usable = (await (
-    await page.waitForFunction(
-      `${present('email-input')} && ${present('sign-in-button')} && performance.now()`,
-      undefined,
-      { polling: 'raf' },
-    )
-  ).jsonValue()) as number;
-  await page.fill('[data-testid="email-input"]', credentials.email);
-  await page.fill('[data-testid="password-input"]', credentials.password);
-  const pressed = await page.evaluate(() => performance.now());
-  await page.click('[data-testid="sign-in-button"]');
-  const home = (await (
-    await page.waitForFunction(
-      `${present('tab-Home')} && ${present('home-screen')} && performance.now()`,
-      undefined,
-      { polling: 'raf' },
-    )
-  ).jsonValue()) as number;
-  // The home load has ended (the banners replace the loading card then, the splash goes on a
-  // phone) and the goal card and the category grid are drawn.
-  const loaded = (await (
-    await page.waitForFunction(
-      `${present('home-banners')} && document.querySelector('[data-testid^="goal-card-"]') && ${present('product-category-card-23')} && performance.now()`,
-      undefined,
-      { polling: 'raf' },
-    )
-  ).jsonValue()) as number;
-  await context.close();
-  return { usable, signIn: home - pressed, homeLoaded: loaded - pressed };
+/** Milliseconds the page spent waiting for the answers to `path` between two of its times. */
+function answerTime(page: Page, path: string, from: number, to: number) {
+  return page.evaluate(
+    ({ path, from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === path)
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).duration, 0),
+    { path, from, to },
+  );
 }
 
 const NOTICE_COUNT = 40;
@@ -95,6 +97,8 @@ const BULK_COUNT = 1000;
  */
 async function measureProducts(browser: Browser, credentials: Credentials) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  // Every answer of the scroll is counted, the pictures' beside them.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
   const page = await context.newPage();
   await page.goto(`${origin}/`);
   await page.fill('[data-testid="email-input"]', credentials.email);
@@ -118,14 +122,11 @@ async function measureProducts(browser: Browser, credentials: Credentials) {
     });
     await page.waitForTimeout(16);
   }
-  const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
-  const heap = await page.evaluate(
-    () =>
-      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
-      0,
-  );
+  const scrollEnd = await page.evaluate(() => performance.now());
+  const heap = await heapOf(page);
+  const answering = await answerTime(page, '/api/v1/products/', scrollStart, scrollEnd);
   await context.close();
-  return { firstPage: firstPage - pressed, scrolled, heap };
+  return { firstPage: firstPage - pressed, scrolled: scrollEnd - scrollStart, answering, heap };
 }
 
 async function signedInPage(browser: Browser, credentials: Credentials) {
@@ -212,116 +213,188 @@ async function measureSearch(browser: Browser, credentials: Credentials) {
   return { firstPage: firstPage - typed, pages };
 }
 
-function spread(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], low: sorted[0], high: sorted.at(-1)! };
-}
+const format = (value: number) => `${value.toFixed(0)} ms`;
 
 function summary(label: string, values: number[]) {
   const { median, low, high } = spread(values);
-  const format = (value: number) => `${value.toFixed(0)} ms`;
   return `${label}: median ${format(median)}, spread ${format(low)} to ${format(high)} (${values.length} runs)`;
 }
 
 function heapSummary(label: string, values: number[]) {
   const { median, low, high } = spread(values);
-  const format = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  return `${label}: median ${format(median)}, spread ${format(low)} to ${format(high)} (${values.length} runs)`;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  return `${label}: median ${mb(median)}, spread ${mb(low)} to ${mb(high)} (${values.length} runs)`;
 }
 
-function bundleSizes() {
-  const dir = join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  return files.reduce(
-    (sizes, name) => {
+/** The export's scripts, the start-up one first, with their sizes. */
+function chunkList(dist: string) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const startUp = readFileSync(join(dist, 'index.html'), 'utf8');
+  const rows = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
       const bytes = readFileSync(join(dir, name));
-      return { raw: sizes.raw + bytes.length, gzip: sizes.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+      const kib = (size: number) => `${(size / 1024).toFixed(1)} KiB`;
+      const when = startUp.includes(name) ? 'at start' : 'when needed';
+      return [name, when, kib(bytes.length), kib(gzipSync(bytes, { level: 9 }).length)];
+    })
+    .sort((a, b) => a[1].localeCompare(b[1]) || a[0].localeCompare(b[0]));
+  return table(['chunk', 'loads', 'raw', 'gzip -9'], rows);
+}
+
+/** The first products of the bulk catalogue, as the app's list gets them. */
+async function firstProducts(credentials: Credentials, count: number): Promise<Product[]> {
+  const api = `${origin}/api/v1`;
+  const token = await fetch(`${api}/token/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(credentials),
+  }).then((answer) => answer.json() as Promise<{ access: string }>);
+  const page = await fetch(`${api}/products/?page=1`, {
+    headers: { authorization: `Bearer ${token.access}` },
+  }).then((answer) => answer.json() as Promise<{ results: Product[] }>);
+  return page.results.slice(0, count);
+}
+
+/** The split build beside the same commit built without chunks, alternating cold loads. */
+async function sideBySide(browser: Browser, credentials: Credentials) {
+  const sides: Record<string, SideBySideRun[]> = { split: [], unsplit: [] };
+  for (let run = -1; run < runs; run++) {
+    const order = run % 2 ? [SPLIT, UNSPLIT] : [UNSPLIT, SPLIT];
+    for (const build of order) {
+      const figures = await measureSideBySide(browser, { origin, webRoot, build, credentials });
+      if (run >= 0) sides[build.label].push(figures);
+    }
+  }
+  return [
+    `Split build beside the same commit without chunks, medians of ${runs} cold loads each:`,
+    table(['figure', 'split', 'unsplit', 'ratio'], sideBySideRows(sides.split, sides.unsplit)),
+  ];
+}
+
+function againstFloor(floorDist: string | undefined) {
+  if (!floorDist) return [`No floor app at ${perfDir}/floor (PERF_DIR sets its folder).`];
+  return [
+    ['split build', splitDir],
+    ['unsplit build', unsplitDir],
+  ].flatMap(([label, dist]) => [
+    `The ${label} beside the floor app (${perfDir}/measure.mjs):`,
+    measureAgainstFloor(floorDist, dist, floorRuns),
+    '',
+  ]);
+}
+
+async function cardsAgainstRows(browser: Browser, script: string, credentials: Credentials) {
+  const cards = await measureCards(browser, {
+    script,
+    products: await firstProducts(credentials, CARD_COUNT),
+    coldRuns: runs,
+    rounds: CARD_ROUNDS,
+  });
+  const ratio = (a: number, b: number) => (a / b).toFixed(2);
+  return [
+    `A page of ${CARD_COUNT} product cards beside ${CARD_COUNT} bare rows (a view, a picture, three texts):`,
+    `  first drawing in a fresh page, the cards' code run for the first time: cards ${format(cards.firstCards)}, rows ${format(cards.firstRows)}, ratio ${ratio(cards.firstCards, cards.firstRows)}`,
+    `  drawn again, medians of ${CARD_ROUNDS} rounds: cards ${format(cards.cards)}, rows ${format(cards.rows)}; median of the rounds' ratios ${cards.ratio.toFixed(2)}`,
+  ];
+}
+
+async function lists(
+  repeated: <Result>(
+    measure: (browser: Browser, credentials: Credentials) => Promise<Result>,
+  ) => Promise<Result[]>,
+  standin: Standin,
+) {
+  standin.catalogue.bulk = true;
+  const products = await repeated(measureProducts);
+  const favorites = await repeated(measureFavorites);
+  const searches = await repeated(measureSearch);
+  standin.catalogue.bulk = false;
+  standin.home.bulkNotifications = true;
+  const notices = await repeated(measureNotices);
+  standin.home.bulkNotifications = false;
+  return [
+    summary(
+      `Bell press to the notification list of ${NOTICE_COUNT} drawn`,
+      notices.map((result) => result.drawn),
+    ),
+    heapSummary(
+      `JavaScript heap with ${NOTICE_COUNT} notices drawn`,
+      notices.map((result) => result.heap),
+    ),
+    summary(
+      'Products tab press to its first page of 100 drawn',
+      products.map((result) => result.firstPage),
+    ),
+    summary(
+      `Scrolling the products tab to the last of ${BULK_COUNT}`,
+      products.map((result) => result.scrolled),
+    ),
+    summary(
+      "  of which waiting for the stand-in's answers",
+      products.map((result) => result.answering),
+    ),
+    heapSummary(
+      `JavaScript heap after scrolling ${BULK_COUNT} products`,
+      products.map((result) => result.heap),
+    ),
+    summary(
+      `Favourite list of ${BULK_COUNT}: press to its first cards drawn`,
+      favorites.map((result) => result.firstCards),
+    ),
+    summary(
+      `Scrolling the favourite list to the last of ${BULK_COUNT}`,
+      favorites.map((result) => result.scrolled),
+    ),
+    heapSummary(
+      `JavaScript heap after scrolling ${BULK_COUNT} favourites`,
+      favorites.map((result) => result.heap),
+    ),
+    summary(
+      'Search: typing to its first page of 20 drawn (the 2000 ms pause included)',
+      searches.map((result) => result.firstPage),
+    ),
+    summary(
+      `Search: "Daha Fazla Yükle" to the next 20 drawn, pages 2 to ${SEARCH_RESULTS / 20}`,
+      searches.flatMap((result) => result.pages),
+    ),
+  ];
 }
 
 async function main() {
-  buildWeb({ origin, outDir: webRoot });
+  // Both builds talk to the one stand-in, which serves them from one root.
+  rmSync(outRoot, { recursive: true, force: true });
+  mkdirSync(outRoot, { recursive: true });
+  buildWeb({ origin, outDir: splitDir });
+  buildWeb({ origin, outDir: unsplitDir, splitting: false, clear: false });
+  mergeBuilds({ split: splitDir, unsplit: unsplitDir, into: webRoot });
+  const cardsScript = measures('cards') ? buildCardsPage(join(outRoot, 'cards')) : '';
+  // Kept between runs: it is built again only when its sources change.
+  const floorDist = measures('floor') ? floorBuild(join(repoRoot, 'out', 'bench-floor')) : '';
+
   const standin = await startStandin({ host, port, webRoot });
   const browser = await launchChromium();
+  const print = (lines: string[]) => console.log(['', ...lines].join('\n'));
   try {
+    const { credentials } = standin;
     // Each measurement runs once unrecorded first, which warms the server and the disk cache.
     const repeated = async <Result>(
       measure: (browser: Browser, credentials: Credentials) => Promise<Result>,
     ) => {
-      await measure(browser, standin.credentials);
+      await measure(browser, credentials);
       const recorded: Result[] = [];
-      for (let run = 0; run < runs; run++)
-        recorded.push(await measure(browser, standin.credentials));
+      for (let run = 0; run < runs; run++) recorded.push(await measure(browser, credentials));
       return recorded;
     };
-    const results = await repeated(measureOnce);
-    standin.catalogue.bulk = true;
-    const products = await repeated(measureProducts);
-    const favorites = await repeated(measureFavorites);
-    const searches = await repeated(measureSearch);
-    standin.catalogue.bulk = false;
-    standin.home.bulkNotifications = true;
-    const notices = await repeated(measureNotices);
-    standin.home.bulkNotifications = false;
-    const { raw, gzip } = bundleSizes();
-    const lines = [
-      summary(
-        'Navigation to a usable sign-in screen',
-        results.map((result) => result.usable),
-      ),
-      summary(
-        '"Giriş Yap" to the Home tab',
-        results.map((result) => result.signIn),
-      ),
-      summary(
-        '"Giriş Yap" to Home fully loaded (banners, goal card and grid drawn)',
-        results.map((result) => result.homeLoaded),
-      ),
-      summary(
-        `Bell press to the notification list of ${NOTICE_COUNT} drawn`,
-        notices.map((result) => result.drawn),
-      ),
-      heapSummary(
-        `JavaScript heap with ${NOTICE_COUNT} notices drawn`,
-        notices.map((result) => result.heap),
-      ),
-      summary(
-        'Products tab press to its first page of 100 drawn',
-        products.map((result) => result.firstPage),
-      ),
-      summary(
-        `Scrolling the products tab to the last of ${BULK_COUNT}`,
-        products.map((result) => result.scrolled),
-      ),
-      heapSummary(
-        `JavaScript heap after scrolling ${BULK_COUNT} products`,
-        products.map((result) => result.heap),
-      ),
-      summary(
-        `Favourite list of ${BULK_COUNT}: press to its first cards drawn`,
-        favorites.map((result) => result.firstCards),
-      ),
-      summary(
-        `Scrolling the favourite list to the last of ${BULK_COUNT}`,
-        favorites.map((result) => result.scrolled),
-      ),
-      heapSummary(
-        `JavaScript heap after scrolling ${BULK_COUNT} favourites`,
-        favorites.map((result) => result.heap),
-      ),
-      summary(
-        'Search: typing to its first page of 20 drawn (the 2000 ms pause included)',
-        searches.map((result) => result.firstPage),
-      ),
-      summary(
-        `Search: "Daha Fazla Yükle" to the next 20 drawn, pages 2 to ${SEARCH_RESULTS / 20}`,
-        searches.flatMap((result) => result.pages),
-      ),
-    ];
-    console.log(['', ...lines].join('\n'));
-    console.log(`JavaScript bundle: ${raw} bytes raw, ${gzip} bytes gzip`);
+    print([`The split build's scripts:`, chunkList(splitDir)]);
+    if (measures('side')) print(await sideBySide(browser, credentials));
+    if (measures('floor')) print(againstFloor(floorDist));
+    if (measures('cards')) {
+      standin.catalogue.bulk = true;
+      print(await cardsAgainstRows(browser, cardsScript, credentials));
+      standin.catalogue.bulk = false;
+    }
+    if (measures('lists')) print(await lists(repeated, standin));
   } finally {
     await browser.close();
     await standin.close();

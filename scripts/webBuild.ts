@@ -5,21 +5,34 @@ import { CHAT_WIDGET_PATH, chatWidgetIntegrity } from '../standin/data/chat';
 
 export const repoRoot = join(__dirname, '..');
 
+export type WebBuildOptions = {
+  /** The back end (and its web site) the build talks to, baked in as on a phone. */
+  origin: string;
+  outDir: string;
+  /**
+   * False: every chunk goes into the one start-up script, the lazy screens then resolve at once;
+   * the bench's comparison build.
+   */
+  splitting?: boolean;
+  /** False: reuses the bundler's cache, for a second build of the same sources and settings. */
+  clear?: boolean;
+};
+
 /**
  * Builds the app for the browser into `outDir`, pointed at a back end (and its web site) on
- * `origin`, whose chat widget it loads and checks. The addresses are baked into the build, as on
- * a phone.
+ * `origin`, whose chat widget it loads and checks.
  */
-export function buildWeb({ origin, outDir }: { origin: string; outDir: string }) {
+export function buildWeb({ origin, outDir, splitting = true, clear = true }: WebBuildOptions) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
     {
       cwd: repoRoot,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
         EXPO_NO_TELEMETRY: '1',
+        ...(splitting ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' }),
         EXPO_PUBLIC_PROD_API_ORIGIN: origin,
         EXPO_PUBLIC_WEB_SITE_URL: origin,
         EXPO_PUBLIC_TEST_WEB_SITE_URL: origin,

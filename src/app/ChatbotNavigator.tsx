@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { QrScannerScreen } from '@/assistant/QrScanner/QrScannerScreen';
-
 import { defaultScreenOptions } from './defaultScreenOptions';
+import { lazyScreens } from './lazyScreens';
 import type { ChatbotStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChatbotStackParamList>();
@@ -10,7 +9,7 @@ const Stack = createNativeStackNavigator<ChatbotStackParamList>();
 export function ChatbotNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="QrScannerScreen" component={QrScannerScreen} />
+      <Stack.Screen name="QrScannerScreen" component={lazyScreens.QrScannerScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { HomeScreen } from '@/catalogue/Home/HomeScreen';
 
+import { preloadOtherTabs } from './lazyScreens';
 import type { MainTabParamList } from './routes';
 
 type HomeTabProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
@@ -25,5 +26,7 @@ export function HomeTab(props: HomeTabProps) {
     () => navigation.addListener('state', ({ data }) => setShownTab(shownTabOf(data.state))),
     [navigation],
   );
+  // Effects run once Home is drawn: the other tabs' chunks then come in the background.
+  useEffect(preloadOtherTabs, []);
   return shownTab === 'Home' ? <HomeScreen {...props} /> : null;
 }

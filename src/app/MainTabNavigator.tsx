@@ -11,7 +11,6 @@ import {
 import { useContext } from 'react';
 
 import { AccountNavigator } from '@/account/Account/AccountNavigator';
-import { ChatBotScreen } from '@/assistant/ChatBot/ChatBotScreen';
 import { CampaignsScreen } from '@/basket/CampaignArticles/CampaignsScreen';
 import { CartScreen } from '@/basket/Cart/CartScreen';
 import { ProductListScreen } from '@/catalogue/Products/ProductListScreen';
@@ -21,6 +20,7 @@ import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
 
 import { cartBadgeStyle, getScreenOptions } from './getScreenOptions';
 import { HomeTab } from './HomeTab';
+import { lazyScreens } from './lazyScreens';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -108,7 +108,7 @@ export function MainTabNavigator() {
           },
         })}
       />
-      <Tab.Screen name="ChatBotScreen" component={ChatBotScreen} />
+      <Tab.Screen name="ChatBotScreen" component={lazyScreens.ChatBotScreen} />
       <Tab.Screen name="ProductListScreen" component={ProductListScreen} options={hiddenTab} />
     </Tab.Navigator>
   );

@@ -10,6 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { appInfo } from './appInfo';
 import { defaultScreenOptions } from './defaultScreenOptions';
+import { preloadSignedInApp } from './lazyScreens';
 import { linkingConfig } from './linkingConfig';
 import { navigators } from './navigators';
 import { navigationRef } from './rootNavigation';
@@ -29,6 +30,8 @@ export function Router() {
 
   useEffect(() => {
     getAccessToken()
+      // A stored session opens on Home: its chunk comes while the session is restored.
+      .then((token) => token && preloadSignedInApp())
       .catch((error) => logError('Token kontrolü sırasında hata:', error))
       .finally(() => {
         setLoading(false);

@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
+// The root view alone: the package's index brings the animation library with it, which only the
+// signed-in screens use.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
 import { apiClient } from '@/session/apiClient';
@@ -13,6 +13,7 @@ import { logError } from '@/session/logger';
 import { MainProvider } from '@/store/MainProvider';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
+import { notices } from '@/ui/MaintenanceErrorModal/notices';
 
 import { Router } from './Router';
 
@@ -55,39 +56,21 @@ export function Wrapper() {
   }, [checkServerStatus]);
 
   if (noConnection) {
-    return (
-      <MaintenanceErrorModal
-        visible
-        title="İnternet Bağlantısı Yok"
-        message="Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz."
-        onRetry={checkServerStatus}
-      />
-    );
+    return <MaintenanceErrorModal visible {...notices.noConnection} onRetry={checkServerStatus} />;
   }
   if (maintenance) {
-    return (
-      <MaintenanceErrorModal
-        visible
-        title="Bakım Modu"
-        message="Şu anda sistemimiz bakımda. Lütfen daha sonra tekrar deneyiniz."
-        onRetry={checkServerStatus}
-      />
-    );
+    return <MaintenanceErrorModal visible {...notices.maintenance} onRetry={checkServerStatus} />;
   }
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        <AuthProvider>
-          <MenuProvider>
-            <MainProvider>
-              <ErrorBoundary>
-                <Router />
-              </ErrorBoundary>
-              <FlashMessage position="top" />
-            </MainProvider>
-          </MenuProvider>
-        </AuthProvider>
-      </KeyboardProvider>
+      <AuthProvider>
+        <MainProvider>
+          <ErrorBoundary>
+            <Router />
+          </ErrorBoundary>
+          <FlashMessage position="top" />
+        </MainProvider>
+      </AuthProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,21 +1,16 @@
-import { AccountNavigator } from '@/account/Account/AccountNavigator';
 import { AuthNavigator } from '@/auth/AuthNavigator';
-import { AddressNavigator } from '@/checkout/Addresses/AddressNavigator';
-import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
 import { ForgetPasswordNavigator } from '@/auth/forgetPassword/ForgetPasswordNavigator';
-import { MyOrdersNavigator } from '@/account/Orders/MyOrdersNavigator';
 
-import { HomeNavigator } from './HomeNavigator';
-import { MainNavigator } from './MainNavigator';
+import { lazyScreens } from './lazyScreens';
 
-/** The main navigators by name. */
+/** The main navigators by name; those of the signed-in app come in its chunk when first shown. */
 export const navigators = {
-  AccountNavigator,
-  AddressNavigator,
+  AccountNavigator: lazyScreens.AccountNavigator,
+  AddressNavigator: lazyScreens.AddressNavigator,
   AuthNavigator,
-  CartNavigator,
+  CartNavigator: lazyScreens.CartNavigator,
   ForgetPasswordNavigator,
-  HomeNavigator,
-  MainNavigator,
-  MyOrdersNavigator,
+  HomeNavigator: lazyScreens.HomeNavigator,
+  MainNavigator: lazyScreens.MainNavigator,
+  MyOrdersNavigator: lazyScreens.MyOrdersNavigator,
 };

@@ -1,4 +1,8 @@
 import { AppRegistry } from 'react-native';
+// All of react-native-web comes at start, as in any app on it: a part that the sign-in screen
+// does not use would otherwise be shared by two chunks of the signed-in app, and the export
+// loads whatever two chunks share at start, in a common chunk of its own.
+import 'react-native-web';
 
 import { colors } from '@/ui/colors';
 

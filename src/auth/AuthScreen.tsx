@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
+import { preloadSignedInApp } from '@/app/lazyScreens';
 import type { AuthStackParamList } from '@/app/routes';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { Container } from '@/auth/layout/Container';
@@ -20,10 +21,10 @@ import {
 import { getAccessToken, isTokenPair, storeTokens } from '@/session/sessionTokens';
 import { Button } from '@/ui/Button';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { Input } from '@/ui/Input';
 
 import { RememberMe } from './RememberMe';
-import { showDanger } from './showDanger';
 
 const WRONG_CREDENTIALS_TEXT = 'Kullanıcı bilgileri yanlış. Lütfen kontrol edip tekrar deneyiniz.';
 const SIGN_IN_FAILED_TEXT = 'Giriş yapmaya çalışılırken bir hata meydana geldi.';
@@ -47,6 +48,8 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
 
   const handleLogin = async (loginEmail: string, loginPassword: string) => {
     setIsLoading(true);
+    // Home's chunk comes while the server checks the password, so Home follows its answer.
+    preloadSignedInApp();
     try {
       const { data } = await login(loginEmail, loginPassword);
       if (!isTokenPair(data)) throw new Error('Giriş yanıtında oturum anahtarları yok.');
@@ -59,7 +62,7 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
     } catch (error) {
       logError('Giriş yapılamadı:', error);
       hideSplashScreen();
-      showDanger(signInErrorText(error));
+      flash('danger', signInErrorText(error));
     } finally {
       setIsLoading(false);
     }

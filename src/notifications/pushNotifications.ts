@@ -14,6 +14,7 @@ import { appInfo } from '@/app/appInfo';
 import { updateFcm } from '@/services/updateFcm';
 import { logError, logInfo } from '@/session/logger';
 import { getAccessToken } from '@/session/sessionTokens';
+import { latestGuard } from '@/ui/latestGuard';
 
 /** The parts of a push message the app reads; any of them may be absent. */
 export type PushMessage = {
@@ -29,7 +30,7 @@ let subscriptions: Unsubscribe[] = [];
 let launchMessageHandled = false;
 // Runs can overlap (the wrapper and the sign-in screen start within moments); only the latest
 // one may add subscriptions once its launch query is answered.
-let latestRun = 0;
+const listenerRuns = latestGuard();
 
 export async function requestUserPermission() {
   if (Platform.OS === 'ios') {
@@ -55,7 +56,7 @@ export async function getFcmToken() {
 }
 
 export async function notificationListeners(): Promise<Unsubscribe> {
-  const run = ++latestRun;
+  const isLatestRun = listenerRuns.start();
   subscriptions.forEach((unsubscribe) => unsubscribe());
   const messaging = getMessaging();
   const endForegroundMessages = onMessage(messaging, (message) => {
@@ -76,7 +77,7 @@ export async function notificationListeners(): Promise<Unsubscribe> {
     logError('Error checking initial notification:', error);
   }
 
-  if (run !== latestRun) return endForegroundMessages;
+  if (!isLatestRun()) return endForegroundMessages;
   const endLocalPresses = notifee.onForegroundEvent(({ type, detail }) => {
     const link = detail.notification?.data?.link;
     if (type === EventType.PRESS && typeof link === 'string' && link) openLink(link);

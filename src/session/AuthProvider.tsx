@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { getUserInfo } from '@/services/getUserInfo';
 import type { User } from '@/services/types';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { setSessionEndHandler } from './apiClient';
 import { AuthContext } from './AuthContext';
@@ -13,6 +14,7 @@ type AuthProviderProps = { children: ReactNode };
 export function AuthProvider({ children }: AuthProviderProps) {
   const [user, setUser] = useState<User | null | undefined>(undefined);
   const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const requests = useLatestGuard();
 
   const loadUser = useCallback(async () => {
     const response = await getUserInfo();
@@ -40,17 +42,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
   }, []);
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     (async () => {
       const token = await getAccessToken();
-      if (!token || !mounted) return;
+      if (!token || !isLatest()) return;
       setIsAuthenticated(true);
       await loadUser();
     })().catch((error) => logError('Error loading user:', error));
-    return () => {
-      mounted = false;
-    };
-  }, [loadUser]);
+  }, [loadUser, requests]);
 
   useEffect(() => {
     setSessionEndHandler(signOut);

@@ -1,5 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
+import { errorMessageOf } from './errorMessageOf';
+
 // The one place the app writes to the log. It never writes a raw error object, a header, a body,
 // a token, a password or card data: only what the line names, an address, a status and the
 // server's `message`.
@@ -21,16 +23,9 @@ function describe(error: unknown): string {
   if (isAxiosError(error)) {
     const address = error.config ? redactAddress(axios.getUri(error.config)) : '';
     const status = error.response?.status ?? 'no answer';
-    const data: unknown = error.response?.data;
-    const message =
-      data &&
-      typeof data === 'object' &&
-      typeof (data as { message?: unknown }).message === 'string'
-        ? (data as { message: string }).message
-        : '';
     // Without the server's words, axios's code says what went wrong (a time-out, a body that is
     // not JSON, an answer of the wrong shape); it is one of a fixed set, never the answer's text.
-    return [address, status, message || error.code].filter(Boolean).join(' ');
+    return [address, status, errorMessageOf(error) ?? error.code].filter(Boolean).join(' ');
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'string' ? error : '';

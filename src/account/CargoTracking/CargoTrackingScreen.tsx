@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLatestRequest } from '@/account/useLatestRequest';
 import type { CargoTrackingStackParamList } from '@/app/routes';
 import { getCargoTrackingInfo } from '@/services/getCargoTrackingInfo';
 import { logError } from '@/session/logger';
@@ -11,6 +10,8 @@ import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 import { WebView } from '@/ui/WebView';
 
 type CargoTrackingScreenProps = NativeStackScreenProps<
@@ -27,28 +28,23 @@ export function CargoTrackingScreen({ route }: CargoTrackingScreenProps) {
   // The waybill handed over is read once: later params neither change the field nor query.
   const [waybill, setWaybill] = useState(route.params?.orderNo ?? '');
   const [pageUrl, setPageUrl] = useState('');
-  const [loading, setLoading] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const startRequest = useLatestRequest();
+  const { run: queryTracking, loading } = useLatestRequest(getCargoTrackingInfo);
 
   const fetchTrackingInfo = async (number: string) => {
-    const isLatest = startRequest();
-    setLoading(true);
     setErrorText('');
     setPageUrl('');
-    try {
-      const { data } = await getCargoTrackingInfo(number);
-      if (!isLatest()) return;
-      const address = data.follow_url;
+    const outcome = await queryTracking(number);
+    if (!outcome.ok) logError('Kargo bilgisi alınamadı:', outcome.error);
+    if (!outcome.latest) return;
+    if (outcome.ok) {
+      const address = outcome.value.data.follow_url;
       if (isHttps(address)) setPageUrl(address);
       else if (address) setErrorText(PAGE_REFUSED);
-    } catch (error) {
-      logError('Kargo bilgisi alınamadı:', error);
-      if (!isLatest()) return;
+    } else {
+      const { error } = outcome;
       const status = isAxiosError(error) ? error.response?.status : undefined;
       setErrorText(status === 500 ? NO_SUCH_WAYBILL : QUERY_FAILED);
-    } finally {
-      if (isLatest()) setLoading(false);
     }
   };
 
@@ -89,7 +85,7 @@ export function CargoTrackingScreen({ route }: CargoTrackingScreenProps) {
       </View>
       <View style={styles.result}>
         {loading ? (
-          <ActivityIndicator testID="cargo-tracking-loading" color={colors.blue} />
+          <Spinner testID="cargo-tracking-loading" />
         ) : pageUrl ? (
           <WebView testID="cargo-page" source={{ uri: pageUrl }} style={styles.page} />
         ) : null}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getOrders } from '@/services/ordersApi';
 import type { DateRangeQuery, Order } from '@/services/types';
@@ -8,6 +8,7 @@ import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { OrderCard } from './components/OrderCard';
 import { ordersDefaultRange } from './ordersDefaultRange';
@@ -49,12 +50,7 @@ export function MyOrdersScreen() {
     <View testID="my-orders-screen" style={screenContainerStyles.container}>
       <Header title="SİPARİŞLERİM" />
       {loading ? (
-        <ActivityIndicator
-          testID="my-orders-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.loading}
-        />
+        <ScreenLoading testID="my-orders-loading" />
       ) : (
         <FlatList
           testID="my-orders-list"
@@ -86,7 +82,6 @@ const orderKey = (order: Order) => order.document_id;
 const renderOrder = ({ item }: { item: Order }) => <OrderCard order={item} />;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   list: {
     marginHorizontal: 15,
     paddingBottom: 20,

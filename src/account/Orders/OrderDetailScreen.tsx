@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getOrderDetails } from '@/services/ordersApi';
 import type { OrderDetail, OrderLine } from '@/services/types';
 import { logError } from '@/session/logger';
-import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { Footer } from './components/Footer';
 import { OrderDetailProductCard } from './components/OrderDetailProductCard';
@@ -28,22 +29,20 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const [detail, setDetail] = useState<OrderDetail>();
   const [failed, setFailed] = useState(false);
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getOrderDetails(orderId)
       .then(({ data }) => {
-        if (mounted) setDetail(data);
+        if (isLatest()) setDetail(data);
       })
       .catch((error) => {
         logError('Sipariş detayı alınamadı:', error);
-        if (!mounted) return;
+        if (!isLatest()) return;
         setFailed(true);
-        showDanger('Sipariş detayı yüklenemedi.');
+        flash('danger', 'Sipariş detayı yüklenemedi.');
       });
-    return () => {
-      mounted = false;
-    };
     // The order is loaded once, for the id the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,14 +51,7 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
     return (
       <View testID="order-detail-screen" style={screenContainerStyles.container}>
         <Header title="SİPARİŞ DETAY" />
-        {!failed && (
-          <ActivityIndicator
-            testID="order-detail-loading"
-            size="large"
-            color={colors.blue}
-            style={styles.loading}
-          />
-        )}
+        {!failed && <ScreenLoading testID="order-detail-loading" />}
       </View>
     );
   }
@@ -121,7 +113,6 @@ export function OrderDetailScreen({ route }: OrderDetailScreenProps) {
 const productKey = (line: OrderLine, index: number) => `${index}-${line.stock_code}`;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   list: {
     paddingHorizontal: 15,
     paddingTop: 25,

@@ -1,17 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { showSuccess } from '@/account/showSuccess';
+import { AccountForm } from '@/account/AccountForm';
+import { useFormSubmit } from '@/account/useFormSubmit';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
 import type { ChangePasswordRequest } from '@/services/types';
 import { changePassword } from '@/services/userProfileApi';
-import { logError } from '@/session/logger';
-import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
-import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 
 import { PasswordErrorLines } from './PasswordErrorLines';
@@ -32,80 +30,62 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
     new_password2: '',
   });
   const [refusal, setRefusal] = useState<FieldErrors>({});
-  const [loading, setLoading] = useState(false);
 
   const change = (field: keyof ChangePasswordRequest) => (text: string) =>
     setPasswords((current) => ({ ...current, [field]: text }));
 
-  const handleChangePassword = async () => {
-    setLoading(true);
-    try {
-      await changePassword(passwords);
-      showSuccess('Parolanız Değiştirildi');
-      navigation.goBack();
-    } catch (error) {
-      logError('Parola değiştirilemedi:', error);
+  const { submitting, submit: handleChangePassword } = useFormSubmit({
+    send: () => changePassword(passwords),
+    successText: 'Parolanız Değiştirildi',
+    goBack: () => navigation.goBack(),
+    failureLog: 'Parola değiştirilemedi:',
+    onFailure: (error) => {
       // Without an answer the lines of an earlier refusal stay.
       if (isAxiosError(error) && error.response) setRefusal(fieldErrorsOf(error.response.data));
-    } finally {
-      setLoading(false);
-    }
-  };
+    },
+  });
 
-  const filled = passwords.old_password && passwords.new_password1 && passwords.new_password2;
+  const filled = Boolean(
+    passwords.old_password && passwords.new_password1 && passwords.new_password2,
+  );
 
   return (
     <View testID="change-password-screen" style={screenContainerStyles.container}>
       <Header title="PAROLA DEĞİŞTİR" />
-      <InputContainer>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <PasswordErrorLines testID="old-password-errors" texts={refusal.old_password} />
-          <Input
-            testID="old-password-input"
-            label="Geçerli Parolanız"
-            value={passwords.old_password}
-            onChangeText={change('old_password')}
-            secureTextEntry
-          />
-          <Input
-            testID="new-password1-input"
-            label="Yeni Parolanız"
-            value={passwords.new_password1}
-            onChangeText={change('new_password1')}
-            secureTextEntry
-          />
-          <Input
-            testID="new-password2-input"
-            label="Yeni Parolanız (Tekrar)"
-            value={passwords.new_password2}
-            onChangeText={change('new_password2')}
-            secureTextEntry
-          />
-          <PasswordErrorLines testID="new-password2-errors" texts={refusal.new_password2} />
-          <Button
-            testID="change-password-save-button"
-            disabled={!filled}
-            isLoading={loading}
-            onPress={() => void handleChangePassword()}
-            containerStyle={styles.button}
-          >
-            Güncelle
-          </Button>
-        </ScrollView>
-      </InputContainer>
+      <AccountForm
+        submitLabel="Güncelle"
+        submitTestID="change-password-save-button"
+        canSubmit={filled}
+        submitting={submitting}
+        onSubmit={() => void handleChangePassword()}
+      >
+        <PasswordErrorLines testID="old-password-errors" texts={refusal.old_password} />
+        <Input
+          testID="old-password-input"
+          label="Geçerli Parolanız"
+          value={passwords.old_password}
+          onChangeText={change('old_password')}
+          secureTextEntry
+        />
+        <Input
+          testID="new-password1-input"
+          label="Yeni Parolanız"
+          value={passwords.new_password1}
+          onChangeText={change('new_password1')}
+          secureTextEntry
+        />
+        <Input
+          testID="new-password2-input"
+          label="Yeni Parolanız (Tekrar)"
+          value={passwords.new_password2}
+          onChangeText={change('new_password2')}
+          secureTextEntry
+        />
+        <PasswordErrorLines testID="new-password2-errors" texts={refusal.new_password2} />
+      </AccountForm>
     </View>
   );
 }
 
 const fieldErrorsOf = (body: unknown): FieldErrors =>
   body && typeof body === 'object' ? (body as FieldErrors) : {};
-
-const styles = StyleSheet.create({
-  form: {
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 30,
-    gap: 15,
-  },
-  button: { marginTop: 10 },
-});

@@ -1,21 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { AccountForm } from '@/account/AccountForm';
 import { mobilePhoneMask } from '@/account/phoneMask';
-import { showSuccess } from '@/account/showSuccess';
+import { useFormSubmit } from '@/account/useFormSubmit';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import type { UserInformation } from '@/services/types';
 import { getUserInformations, setUserInformations } from '@/services/userProfileApi';
 import { logError } from '@/session/logger';
-import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
-import { InputContainer } from '@/ui/InputContainer';
 import { MaskedInput } from '@/ui/MaskedInput';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 type EditInformationScreenProps = NativeStackScreenProps<
   ProfileSettingsStackParamList,
@@ -29,37 +29,28 @@ const emptyInformation: UserInformation = { first_name: '', last_name: '', email
 /** The dealer user's personal data; the e-mail is shown, never changed. */
 export function EditInformationScreen({ navigation }: EditInformationScreenProps) {
   const [information, setInformation] = useState<UserInformation>(emptyInformation);
-  const [loading, setLoading] = useState(false);
   const [focusedMask, setFocusedMask] = useState<'phone' | 'birth_date'>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getUserInformations()
       .then(({ data }) => {
-        if (mounted) setInformation(data);
+        if (isLatest()) setInformation(data);
       })
       .catch((error) => logError('Profil bilgileri alınamadı:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   const change = (field: keyof UserInformation) => (text: string) =>
     setInformation((current) => ({ ...current, [field]: text }));
 
-  const updateInfo = async () => {
-    setLoading(true);
-    try {
-      await setUserInformations(information);
-      showSuccess('Bilgileriniz Güncellendi');
-      navigation.goBack();
-    } catch (error) {
-      logError('Profil bilgileri güncellenemedi:', error);
-      showDanger('İşlem başarısız!');
-    } finally {
-      setLoading(false);
-    }
-  };
+  const { submitting, submit: updateInfo } = useFormSubmit({
+    send: () => setUserInformations(information),
+    successText: 'Bilgileriniz Güncellendi',
+    goBack: () => navigation.goBack(),
+    failureLog: 'Profil bilgileri güncellenemedi:',
+    onFailure: () => flash('danger', 'İşlem başarısız!'),
+  });
 
   const maskPlaceholderColor = (field: 'phone' | 'birth_date') =>
     focusedMask === field ? colors.fiftyPercentDark : 'transparent';
@@ -67,72 +58,57 @@ export function EditInformationScreen({ navigation }: EditInformationScreenProps
   return (
     <View testID="edit-information-screen" style={screenContainerStyles.container}>
       <Header title="BİLGİLERİ DÜZENLE" />
-      <InputContainer>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Input
-            testID="edit-first-name-input"
-            label="Ad"
-            value={information.first_name ?? ''}
-            onChangeText={change('first_name')}
-            autoCapitalize="words"
-          />
-          <Input
-            testID="edit-last-name-input"
-            label="Soyad"
-            value={information.last_name ?? ''}
-            onChangeText={change('last_name')}
-            autoCapitalize="words"
-          />
-          <Input
-            testID="edit-email-input"
-            label="E-mail"
-            value={information.email ?? ''}
-            keyboardType="email-address"
-            editable={false}
-          />
-          <MaskedInput
-            testID="edit-phone-input"
-            label="Telefon Numarası"
-            value={information.phone ?? ''}
-            mask={mobilePhoneMask}
-            keyboardType="phone-pad"
-            placeholderTextColor={maskPlaceholderColor('phone')}
-            onFocus={() => setFocusedMask('phone')}
-            onBlur={() => setFocusedMask(undefined)}
-            onChangeText={(masked) => change('phone')(masked.replace(/\s/g, ''))}
-          />
-          <MaskedInput
-            testID="edit-birth-date-input"
-            label="Doğum Tarihi"
-            value={information.birth_date ?? ''}
-            mask={birthDateMask}
-            keyboardType={Platform.OS === 'android' ? 'numeric' : 'number-pad'}
-            placeholderTextColor={maskPlaceholderColor('birth_date')}
-            onFocus={() => setFocusedMask('birth_date')}
-            onBlur={() => setFocusedMask(undefined)}
-            onChangeText={(masked) => change('birth_date')(masked)}
-          />
-          <Button
-            testID="edit-information-save-button"
-            disabled={!information.first_name || !information.last_name || !information.email}
-            isLoading={loading}
-            onPress={() => void updateInfo()}
-            containerStyle={styles.button}
-          >
-            Güncelle
-          </Button>
-        </ScrollView>
-      </InputContainer>
+      <AccountForm
+        submitLabel="Güncelle"
+        submitTestID="edit-information-save-button"
+        canSubmit={Boolean(information.first_name && information.last_name && information.email)}
+        submitting={submitting}
+        onSubmit={() => void updateInfo()}
+      >
+        <Input
+          testID="edit-first-name-input"
+          label="Ad"
+          value={information.first_name ?? ''}
+          onChangeText={change('first_name')}
+          autoCapitalize="words"
+        />
+        <Input
+          testID="edit-last-name-input"
+          label="Soyad"
+          value={information.last_name ?? ''}
+          onChangeText={change('last_name')}
+          autoCapitalize="words"
+        />
+        <Input
+          testID="edit-email-input"
+          label="E-mail"
+          value={information.email ?? ''}
+          keyboardType="email-address"
+          editable={false}
+        />
+        <MaskedInput
+          testID="edit-phone-input"
+          label="Telefon Numarası"
+          value={information.phone ?? ''}
+          mask={mobilePhoneMask}
+          keyboardType="phone-pad"
+          placeholderTextColor={maskPlaceholderColor('phone')}
+          onFocus={() => setFocusedMask('phone')}
+          onBlur={() => setFocusedMask(undefined)}
+          onChangeText={(masked) => change('phone')(masked.replace(/\s/g, ''))}
+        />
+        <MaskedInput
+          testID="edit-birth-date-input"
+          label="Doğum Tarihi"
+          value={information.birth_date ?? ''}
+          mask={birthDateMask}
+          keyboardType={Platform.OS === 'android' ? 'numeric' : 'number-pad'}
+          placeholderTextColor={maskPlaceholderColor('birth_date')}
+          onFocus={() => setFocusedMask('birth_date')}
+          onBlur={() => setFocusedMask(undefined)}
+          onChangeText={(masked) => change('birth_date')(masked)}
+        />
+      </AccountForm>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: {
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 30,
-    gap: 15,
-  },
-  button: { marginTop: 10 },
-});

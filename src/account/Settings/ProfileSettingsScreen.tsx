@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { showSuccess } from '@/account/showSuccess';
 import type { ProfileSettingsStackParamList } from '@/app/routes';
 import { deleteUser } from '@/services/deleteUser';
 import { AuthContext } from '@/session/AuthContext';
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { TransactionCard } from '@/ui/TransactionCard';
@@ -45,7 +45,7 @@ export function ProfileSettingsScreen({ navigation }: ProfileSettingsScreenProps
       return;
     }
     // The account is gone: "Sil" stays disabled while the session ends.
-    showSuccess('Kullanıcı Silindi');
+    flash('success', 'Kullanıcı Silindi');
     void logOut();
   };
 

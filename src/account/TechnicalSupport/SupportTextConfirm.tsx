@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CheckBox } from '@/ui/CheckBox';
 import { colors } from '@/ui/colors';
 
+import { ConsentRow } from './ConsentRow';
 import type { SupportForm } from './supportForm';
 
 type SupportTextConfirmProps = {
@@ -15,38 +15,26 @@ type SupportTextConfirmProps = {
 /** The consent that the contact section's clarification text has been read. */
 export function SupportTextConfirm({ form, setForm, linkOnPress }: SupportTextConfirmProps) {
   return (
-    <View style={styles.row}>
-      <CheckBox
-        testID="support-text-confirm-box"
-        accessibilityLabel="İletişim Bölümü Aydınlatma Metni'ni Okudum"
-        isChecked={form.support_text_confirm}
-        setIsChecked={(checked) => setForm({ ...form, support_text_confirm: checked })}
-      />
-      <Text allowFontScaling={false} style={styles.text}>
-        <Text
-          testID="support-text-link"
-          accessibilityRole="link"
-          onPress={linkOnPress}
-          style={styles.link}
-        >
-          İletişim Bölümü Aydınlatma Metni
-        </Text>
-        {"'ni Okudum"}
+    <ConsentRow
+      testID="support-text-confirm-box"
+      accessibilityLabel="İletişim Bölümü Aydınlatma Metni'ni Okudum"
+      isChecked={form.support_text_confirm}
+      setIsChecked={(checked) => setForm({ ...form, support_text_confirm: checked })}
+    >
+      <Text
+        testID="support-text-link"
+        accessibilityRole="link"
+        onPress={linkOnPress}
+        style={styles.link}
+      >
+        İletişim Bölümü Aydınlatma Metni
       </Text>
-    </View>
+      {"'ni Okudum"}
+    </ConsentRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: {
-    flex: 1,
-    fontSize: 13,
-    color: colors.dark,
-  },
   link: {
     color: colors.blue,
     textDecorationLine: 'underline',

@@ -1,21 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AccountForm } from '@/account/AccountForm';
 import { SupportTetModal } from '@/account/Contracts/SupportTetModal';
 import { mobilePhoneMask } from '@/account/phoneMask';
-import { showSuccess } from '@/account/showSuccess';
+import { useFormSubmit } from '@/account/useFormSubmit';
 import type { TechnicalSupportFormStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getContactCategories, setTechnicalForm } from '@/services/contactUsApi';
 import type { ContactForm } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppSelector } from '@/store/hooks';
-import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
-import { InputContainer } from '@/ui/InputContainer';
 import { MaskedInput } from '@/ui/MaskedInput';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 
@@ -38,8 +37,6 @@ export function TechnicalSupportFormScreen({ navigation }: TechnicalSupportFormS
   const user = useAppSelector((state) => state.user);
   const [form, setForm] = useState<SupportForm>(() => startingForm(user));
   const [supportTextVisible, setSupportTextVisible] = useState(false);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
 
   useEffect(() => {
     const fetchTheCategory = async () => {
@@ -59,103 +56,85 @@ export function TechnicalSupportFormScreen({ navigation }: TechnicalSupportFormS
     (field: 'first_name' | 'last_name' | 'email' | 'phone' | 'body') => (text: string) =>
       setForm((current) => ({ ...current, [field]: text }));
 
-  const handleSendForm = async () => {
-    if (sendingNow.current) return;
+  const { submitting, submit } = useFormSubmit({
+    send: () => setTechnicalForm(form as ContactForm),
+    successText: 'Form Gönderildi',
+    goBack: () => navigation.goBack(),
+    failureLog: 'Destek formu gönderilemedi:',
+    onFailure: () => flash('danger', 'Form gönderilirken bir hata meydana geldi.'),
+  });
+
+  const handleSendForm = () => {
     const problem = formProblem(form);
-    if (problem) {
-      showDanger(problem);
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      await setTechnicalForm(form as ContactForm);
-      showSuccess('Form Gönderildi');
-      navigation.goBack();
-    } catch (error) {
-      logError('Destek formu gönderilemedi:', error);
-      showDanger('Form gönderilirken bir hata meydana geldi.');
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    if (problem) flash('danger', problem);
+    else void submit();
   };
 
   return (
     <View testID="technical-support-form-screen" style={screenContainerStyles.container}>
       <Header title="TEKNİK DESTEK FORMU" />
-      <InputContainer>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <Text allowFontScaling={false} style={styles.title}>
-            Size Nasıl Yardımcı Olabiliriz?
-          </Text>
-          <Input
-            testID="support-first-name-input"
-            label="Ad"
-            value={form.first_name}
-            onChangeText={change('first_name')}
-            autoCapitalize="words"
-          />
-          <Input
-            testID="support-last-name-input"
-            label="Soyad"
-            value={form.last_name}
-            onChangeText={change('last_name')}
-            autoCapitalize="words"
-          />
-          <Input
-            testID="support-email-input"
-            label="E-posta Adresiniz"
-            value={form.email}
-            onChangeText={change('email')}
-            keyboardType="email-address"
-          />
-          <MaskedInput
-            testID="support-phone-input"
-            label="Telefon Numaranız"
-            value={form.phone}
-            mask={mobilePhoneMask}
-            keyboardType="phone-pad"
-            onChangeText={(masked) => change('phone')(masked)}
-          />
-          <TextInput
-            testID="support-body-input"
-            value={form.body}
-            onChangeText={change('body')}
-            placeholder="Mesajınız"
-            placeholderTextColor={colors.seventyPercentDark}
-            multiline
-            textAlignVertical="top"
-            selectionColor={colors.blue}
-            style={[styles.body, form.body ? styles.filledBody : null]}
-          />
-          <SupportTextConfirm
-            form={form}
-            setForm={setForm}
-            linkOnPress={() => setSupportTextVisible(true)}
-          />
-          <InfoMailConfirm form={form} setForm={setForm} />
-          <Button
-            testID="support-send-button"
-            isLoading={sending}
-            onPress={() => void handleSendForm()}
-          >
-            GÖNDER
-          </Button>
-        </ScrollView>
-      </InputContainer>
+      <AccountForm
+        submitLabel="GÖNDER"
+        submitTestID="support-send-button"
+        submitting={submitting}
+        onSubmit={handleSendForm}
+      >
+        <Text allowFontScaling={false} style={styles.title}>
+          Size Nasıl Yardımcı Olabiliriz?
+        </Text>
+        <Input
+          testID="support-first-name-input"
+          label="Ad"
+          value={form.first_name}
+          onChangeText={change('first_name')}
+          autoCapitalize="words"
+        />
+        <Input
+          testID="support-last-name-input"
+          label="Soyad"
+          value={form.last_name}
+          onChangeText={change('last_name')}
+          autoCapitalize="words"
+        />
+        <Input
+          testID="support-email-input"
+          label="E-posta Adresiniz"
+          value={form.email}
+          onChangeText={change('email')}
+          keyboardType="email-address"
+        />
+        <MaskedInput
+          testID="support-phone-input"
+          label="Telefon Numaranız"
+          value={form.phone}
+          mask={mobilePhoneMask}
+          keyboardType="phone-pad"
+          onChangeText={(masked) => change('phone')(masked)}
+        />
+        <TextInput
+          testID="support-body-input"
+          value={form.body}
+          onChangeText={change('body')}
+          placeholder="Mesajınız"
+          placeholderTextColor={colors.seventyPercentDark}
+          multiline
+          textAlignVertical="top"
+          selectionColor={colors.blue}
+          style={[styles.body, form.body ? styles.filledBody : null]}
+        />
+        <SupportTextConfirm
+          form={form}
+          setForm={setForm}
+          linkOnPress={() => setSupportTextVisible(true)}
+        />
+        <InfoMailConfirm form={form} setForm={setForm} />
+      </AccountForm>
       <SupportTetModal visible={supportTextVisible} close={() => setSupportTextVisible(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: {
-    paddingHorizontal: 15,
-    paddingTop: 20,
-    paddingBottom: 30,
-    gap: 15,
-  },
   title: {
     fontSize: 18,
     fontWeight: '600',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { accountColors } from '@/account/accountColors';
 import { formatPoints } from '@/account/formatPoints';
@@ -9,6 +9,8 @@ import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { WalletMovement } from './WalletMovement';
 import { BONUS_TOTAL_WALLET_TYPE, getSpecMovement, isListedMovement } from './walletMovements';
@@ -29,12 +31,7 @@ export function TovraWalletScreen() {
     return (
       <View style={screenContainerStyles.container}>
         <Header title="TOVRA CÜZDAN" />
-        <ActivityIndicator
-          testID="wallet-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.loading}
-        />
+        <ScreenLoading testID="wallet-loading" />
       </View>
     );
   }
@@ -96,34 +93,23 @@ export function TovraWalletScreen() {
 
 /** Loads the points, then the movements, and keeps them only when both have come. */
 function useWallet() {
-  const [isLoading, setIsLoading] = useState(true);
   const [wallet, setWallet] = useState<Wallet>({ movements: [] });
+  const { run: readWallet, loading: isLoading } = useLatestRequest(loadWallet, { loading: true });
 
   useEffect(() => {
-    let mounted = true;
-    const getMovements = async () => {
-      setIsLoading(true);
-      try {
-        const { data: points } = await _getWalletPoints();
-        const { data: movements } = await _getWalletMovements();
-        if (!mounted) return;
-        setWallet({
-          usablePoints: points.wallet_points === 'NULL' ? 0 : points.wallet_points,
-          movements,
-        });
-      } catch (error) {
-        logError('Cüzdan bilgileri alınamadı:', error);
-      } finally {
-        if (mounted) setIsLoading(false);
-      }
-    };
-    void getMovements();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void readWallet().then((outcome) => {
+      if (!outcome.ok) logError('Cüzdan bilgileri alınamadı:', outcome.error);
+      else if (outcome.latest) setWallet(outcome.value);
+    });
+  }, [readWallet]);
 
   return { isLoading, wallet };
+}
+
+async function loadWallet(): Promise<Wallet> {
+  const { data: points } = await _getWalletPoints();
+  const { data: movements } = await _getWalletMovements();
+  return { usablePoints: points.wallet_points === 'NULL' ? 0 : points.wallet_points, movements };
 }
 
 function usablePointsText(points: number | string) {
@@ -140,7 +126,6 @@ const movementKey = (movement: WalletMovementEntry, index: number) =>
   `${index}-${movement.document_type}`;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1 },
   page: {
     paddingHorizontal: 16,
     paddingBottom: 20,

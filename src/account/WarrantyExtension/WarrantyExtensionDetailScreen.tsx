@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { WarrantyExtensionStackParamList } from '@/app/routes';
 import { Icon } from '@/assets/icons/Icon';
@@ -17,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
 
 import { AddedProductCard } from './AddedProductCard';
 import { useExtensionOperations } from './useExtensionOperations';
@@ -117,7 +110,7 @@ export function WarrantyExtensionDetailScreen({
           )}
         </View>
         {busy ? (
-          <ActivityIndicator testID="warranty-extension-loading" size="large" color={colors.blue} />
+          <Spinner testID="warranty-extension-loading" size="large" />
         ) : (
           entries.map(({ serial: entrySerial, product }) => (
             <AddedProductCard

@@ -4,12 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { WarrantyExtensionStackParamList } from '@/app/routes';
-import { showDanger } from '@/auth/showDanger';
 import { getProduct } from '@/services/productsApi';
 import type { Product, WarrantyExtensionState } from '@/services/types';
 import { checkProduct, checkZelvar, warrantyUpdate } from '@/services/warrantyExtensionApi';
 import { logError } from '@/session/logger';
 import type { AppStore } from '@/store/store';
+import { flash } from '@/ui/flash';
 
 import { emptyWarrantyExtension } from './useWarrantyExtension';
 
@@ -64,11 +64,11 @@ export function useExtensionOperations() {
         slots = slotCount(reply.slot_count);
       } catch (error) {
         logError('Garanti uzatan seri eklenemedi:', error);
-        showDanger(INVALID_CODE);
+        flash('danger', INVALID_CODE);
         return;
       }
       if (record.zelvar.some((entry) => entry.serial === serial)) {
-        showDanger(ALREADY_LISTED);
+        flash('danger', ALREADY_LISTED);
         return;
       }
       save({
@@ -84,15 +84,15 @@ export function useExtensionOperations() {
         const { data } = await checkProduct(serial);
         const reply = firstOf(data);
         if (!reply.status) {
-          showDanger(NOT_ELIGIBLE);
+          flash('danger', NOT_ELIGIBLE);
           return;
         }
         if (record.productCount <= 0) {
-          showDanger(NO_SLOT_LEFT);
+          flash('danger', NO_SLOT_LEFT);
           return;
         }
         if (record.products.some((entry) => entry.serial === serial)) {
-          showDanger(ALREADY_LISTED);
+          flash('danger', ALREADY_LISTED);
           return;
         }
         const product = await productOf(reply.stock_code);
@@ -103,7 +103,7 @@ export function useExtensionOperations() {
         });
       } catch (error) {
         logError('Uzatılacak ürün eklenemedi:', error);
-        showDanger(INVALID_CODE);
+        flash('danger', INVALID_CODE);
       }
     });
 
@@ -122,7 +122,7 @@ export function useExtensionOperations() {
         });
       } catch (error) {
         logError('Garanti uzatılamadı:', error);
-        showDanger(UPDATE_FAILED);
+        flash('danger', UPDATE_FAILED);
         return;
       }
       save(emptyWarrantyExtension);

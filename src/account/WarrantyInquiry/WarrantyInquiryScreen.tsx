@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestRequest } from '@/account/useLatestRequest';
 import type { WarrantyInquiryStackParamList } from '@/app/routes';
 import { getWarranties } from '@/services/getWarranties';
 import type { WarrantyRecord } from '@/services/types';
@@ -11,6 +10,8 @@ import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { SearchBox } from './components/SearchBox';
 import { SearchResultCard } from './components/SearchResultCard';
@@ -24,27 +25,14 @@ type WarrantyInquiryScreenProps = NativeStackScreenProps<
 /** Looks up the warranty records of a serial number. */
 export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps) {
   const [serial, setSerial] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState('');
   const [warranties, setWarranties] = useState<WarrantyRecord[]>([]);
-  const startRequest = useLatestRequest();
+  const { run: search, loading: busy, error } = useLatestRequest(getWarranties);
+  const message = error ? failureText(error) : '';
 
   const handleSearch = async () => {
-    const isLatest = startRequest();
-    setBusy(true);
-    setMessage('');
-    try {
-      const { data } = await getWarranties({ serialNumber: serial });
-      if (isLatest()) setWarranties(data);
-    } catch (error) {
-      logError('Garanti sorgulanamadı:', error);
-      if (!isLatest()) return;
-      setWarranties([]);
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      setMessage(status === 406 ? 'Garanti Bulunamadı' : 'Hata! Daha sonra tekrar deneyin');
-    } finally {
-      if (isLatest()) setBusy(false);
-    }
+    const outcome = await search({ serialNumber: serial });
+    if (!outcome.ok) logError('Garanti sorgulanamadı:', outcome.error);
+    if (outcome.latest) setWarranties(outcome.ok ? outcome.value.data : []);
   };
 
   const openDetail = useCallback(
@@ -69,11 +57,7 @@ export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps
       <View style={styles.body}>
         <SearchBox value={serial} onChangeText={setSerial} onSearch={() => void handleSearch()} />
         {busy ? (
-          <ActivityIndicator
-            testID="warranty-inquiry-loading"
-            color={colors.blue}
-            style={styles.results}
-          />
+          <ScreenLoading testID="warranty-inquiry-loading" size="small" style={styles.results} />
         ) : (
           <FlatList
             data={warranties}
@@ -97,6 +81,11 @@ export function WarrantyInquiryScreen({ navigation }: WarrantyInquiryScreenProps
       </View>
     </View>
   );
+}
+
+function failureText(error: unknown) {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 406 ? 'Garanti Bulunamadı' : 'Hata! Daha sonra tekrar deneyin';
 }
 
 const warrantyKey = (warranty: WarrantyRecord, index: number) =>

@@ -1,228 +1,131 @@
 import type { ComponentType } from 'react';
 
-import { HomeIcon } from './drawings/HomeIcon';
-import { ProductsIcon } from './drawings/ProductsIcon';
-import { CartIcon } from './drawings/CartIcon';
-import { CampaignsIcon } from './drawings/CampaignsIcon';
-import { AccountIcon } from './drawings/AccountIcon';
 import { LeftArrowIcon } from './drawings/LeftArrowIcon';
 import { MailSentIcon } from './drawings/MailSentIcon';
 import { PasswordChangedIcon } from './drawings/PasswordChangedIcon';
-import { NotificationIcon } from './drawings/NotificationIcon';
-import { StockIcon } from './drawings/StockIcon';
-import { DiscountProductIcon } from './drawings/DiscountProductIcon';
-import { CampaignProductIcon } from './drawings/CampaignProductIcon';
-import { EcoProductIcon } from './drawings/EcoProductIcon';
-import { AlternativeProductIcon } from './drawings/AlternativeProductIcon';
-import { ScaledPriceIcon } from './drawings/ScaledPriceIcon';
-import { PlusIcon } from './drawings/PlusIcon';
-import { CorvaneCompatibleIcon } from './drawings/CorvaneCompatibleIcon';
-import { CorvaneWorkIcon } from './drawings/CorvaneWorkIcon';
-import { MainScreenSearchIcon } from './drawings/MainScreenSearchIcon';
-import { EcoProductsIcon } from './drawings/EcoProductsIcon';
-import { CampaignProductsIcon } from './drawings/CampaignProductsIcon';
-import { DiscountProductsIcon } from './drawings/DiscountProductsIcon';
-import { AlternativeProductsIcon } from './drawings/AlternativeProductsIcon';
-import { OutletProductsIcon } from './drawings/OutletProductsIcon';
-import { FavoriteProductsIcon } from './drawings/FavoriteProductsIcon';
-import { SearchScreenSearchIcon } from './drawings/SearchScreenSearchIcon';
-import { SearchScreenVoiceSearchIcon } from './drawings/SearchScreenVoiceSearchIcon';
-import { SearchScreenBarcodeSearchIcon } from './drawings/SearchScreenBarcodeSearchIcon';
-import { SearchScreenTakePhotoIcon } from './drawings/SearchScreenTakePhotoIcon';
-import { SearchScreenCloseIcon } from './drawings/SearchScreenCloseIcon';
-import { SearchScreenSearchNoResultIcon } from './drawings/SearchScreenSearchNoResultIcon';
-import { AccountScreenArrowNextIcon } from './drawings/AccountScreenArrowNextIcon';
-import { Goals } from './drawings/Goals';
-import { AccountScreenTransactionOrders } from './drawings/AccountScreenTransactionOrders';
-import { AccountScreenTransactionFavorites } from './drawings/AccountScreenTransactionFavorites';
-import { AccountScreenTransactionCargoTracking } from './drawings/AccountScreenTransactionCargoTracking';
-import { AccountScreenTransactionAddresses } from './drawings/AccountScreenTransactionAddresses';
-import { AccountScreenTransactionSettings } from './drawings/AccountScreenTransactionSettings';
-import { WarrantyInquiry } from './drawings/WarrantyInquiry';
-import { WarrantyExtension } from './drawings/WarrantyExtension';
-import { CompareIcon as CompareTileIcon } from './drawings/compareTile/CompareIcon';
-import { SearchIcon } from './drawings/SearchIcon';
-import { TweakIcon } from './drawings/TweakIcon';
-import { CloseIcon } from './drawings/CloseIcon';
-import { ShareIcon } from './drawings/ShareIcon';
-import { SvgComponent as CargoTileIcon } from './drawings/cargoTile/SvgComponent';
-import { MyOrdersScreenDeliveredIcon } from './drawings/MyOrdersScreenDeliveredIcon';
-import { MyOrdersScreenPreparingIcon } from './drawings/MyOrdersScreenPreparingIcon';
-import { MyOrdersScreenCalendarIcon } from './drawings/MyOrdersScreenCalendarIcon';
-import { MyOrdersScreenWaitingApproval } from './drawings/MyOrdersScreenWaitingApproval';
-import { MyOrdersScreenCancelIcon } from './drawings/MyOrdersScreenCancelIcon';
-import { MinusIcon } from './drawings/MinusIcon';
-import { SvgComponent as EmptyBasketIcon } from './drawings/emptyBasket/SvgComponent';
-import { BottomCadetIcon } from './drawings/BottomCadetIcon';
-import { RightCadetIcon } from './drawings/RightCadetIcon';
-import { MarkerIcon } from './drawings/MarkerIcon';
-import { WalletIcon } from './drawings/WalletIcon';
-import { DoubleTickIcon } from './drawings/DoubleTickIcon';
-import { OrderPrepareIcon } from './drawings/OrderPrepareIcon';
-import { TruckIcon } from './drawings/TruckIcon';
-import { DeliveredIcon } from './drawings/DeliveredIcon';
-import { ThreeDotIcon } from './drawings/ThreeDotIcon';
-import { EmailIcon } from './drawings/EmailIcon';
-import { WarningIcon } from './drawings/WarningIcon';
-import { PaymentOkIcon } from './drawings/PaymentOkIcon';
-import { AdminAnnouncementIcon } from './drawings/AdminAnnouncementIcon';
-import { CampaignIcon } from './drawings/CampaignIcon';
-import { UserIcon } from './drawings/UserIcon';
-import { OrderCargoIcon } from './drawings/OrderCargoIcon';
-import { EventIcon } from './drawings/EventIcon';
-import { SettingsScreenLogOutIcon } from './drawings/SettingsScreenLogOutIcon';
-import { SettingsScreenProfileSettingsIcon } from './drawings/SettingsScreenProfileSettingsIcon';
-import { SettingsScreenProfileSettingsEditInfoIcon } from './drawings/SettingsScreenProfileSettingsEditInfoIcon';
-import { SettingsScreenProfileSettingsChangePassword } from './drawings/SettingsScreenProfileSettingsChangePassword';
 import { BackgroundLines } from './drawings/BackgroundLines';
-import { NoCampaignIcon } from './drawings/NoCampaignIcon';
-import { SortIcon } from './drawings/SortIcon';
-import { TechnicSupportIcon } from './drawings/TechnicSupportIcon';
-import { HeartIcon } from './drawings/HeartIcon';
-import { AddCartIcon } from './drawings/AddCartIcon';
-import { ChatBotIcon } from './drawings/ChatBotIcon';
-import { Microphone } from './drawings/Microphone';
-import { OrderBagIcon } from './drawings/OrderBagIcon';
-import { QuestionMarkIcon } from './drawings/QuestionMarkIcon';
-import { BankStatement } from './drawings/BankStatement';
-import { CheckInformation } from './drawings/CheckInformation';
-import { BalancePayment } from './drawings/BalancePayment';
-import { RemittanceNotice } from './drawings/RemittanceNotice';
-import { CreditCardReceipts } from './drawings/CreditCardReceipts';
-import { FinancialServices } from './drawings/FinancialServices';
-import { TechnicalSupportFormIcon } from './drawings/TechnicalSupportFormIcon';
-import { RightArrowIcon } from './drawings/RightArrowIcon';
-import { CreditCardsIcon } from './drawings/CreditCardsIcon';
-import { GarbageIcon } from './drawings/GarbageIcon';
-import { MasterCardIcon } from './drawings/MasterCardIcon';
-import { VisaIcon } from './drawings/VisaIcon';
-import { DefaultCreditCardIcon } from './drawings/DefaultCreditCardIcon';
-import { AmericanExpressIcon } from './drawings/AmericanExpressIcon';
-import { TroyIcon } from './drawings/TroyIcon';
-import { AddCreditCardIcon } from './drawings/AddCreditCardIcon';
 import { WheelsIcon } from './drawings/WheelsIcon';
 import { TovraIcon } from './drawings/TovraIcon';
-import { CompareIcon as CompareLineIcon } from './drawings/compareLine/CompareIcon';
-import { DeleteCompareIcon } from './drawings/DeleteCompareIcon';
-import { FlashLight } from './drawings/FlashLight';
-import { WandIcon } from './drawings/WandIcon';
-import { RightCadetAltIcon } from './drawings/RightCadetAltIcon';
-import { MagicWandIcon } from './drawings/MagicWandIcon';
-import { CorvaneLogo } from './drawings/CorvaneLogo';
 
+import { signedIn } from './signedInDrawing';
 import type { DrawingProps } from './types';
 
-/** Every icon of the app, by name. Only `Icon` reads this table. */
+/**
+ * Every icon of the app, by name. Only `Icon` reads this table. The sign-in screens' drawings
+ * and the offline notice's are here; the signed-in app's come with it (`signedIn`).
+ */
 export const icons = {
-  home: HomeIcon,
-  products: ProductsIcon,
-  cart: CartIcon,
-  campaigns: CampaignsIcon,
-  account: AccountIcon,
+  home: signedIn('home'),
+  products: signedIn('products'),
+  cart: signedIn('cart'),
+  campaigns: signedIn('campaigns'),
+  account: signedIn('account'),
   back: LeftArrowIcon,
   mailSent: MailSentIcon,
   passwordChanged: PasswordChangedIcon,
-  notification: NotificationIcon,
-  stock: StockIcon,
-  discountProduct: DiscountProductIcon,
-  campaignProduct: CampaignProductIcon,
-  ecoProduct: EcoProductIcon,
-  alternativeProduct: AlternativeProductIcon,
-  scaledPriceIcon: ScaledPriceIcon,
-  plus: PlusIcon,
-  corvaneCompatible: CorvaneCompatibleIcon,
-  corvaneWork: CorvaneWorkIcon,
-  mainScreenSearch: MainScreenSearchIcon,
-  mainScreenEcoProducts: EcoProductsIcon,
-  mainScreenCampaignProducts: CampaignProductsIcon,
-  mainScreenDiscountProducts: DiscountProductsIcon,
-  mainScreenAlternativeProducts: AlternativeProductsIcon,
-  mainScreenOutletProducts: OutletProductsIcon,
-  mainScreenFavoriteProducts: FavoriteProductsIcon,
-  searchScreenSearch: SearchScreenSearchIcon,
-  searchScreenVoiceSearchIcon: SearchScreenVoiceSearchIcon,
-  searchScreenBarcodeSearchIcon: SearchScreenBarcodeSearchIcon,
-  searchScreenTakePhotoIcon: SearchScreenTakePhotoIcon,
-  searchScreenCloseIcon: SearchScreenCloseIcon,
-  searchScreenSearchNoResultIcon: SearchScreenSearchNoResultIcon,
-  accountScreenArrowNextIcon: AccountScreenArrowNextIcon,
-  accountScreenTransactionGoals: Goals,
-  accountScreenTransactionOrders: AccountScreenTransactionOrders,
-  accountScreenTransactionFavorites: AccountScreenTransactionFavorites,
-  accountScreenTransactionCargoTracking: AccountScreenTransactionCargoTracking,
-  accountScreenTransactionAddresses: AccountScreenTransactionAddresses,
-  accountScreenTransactionSettings: AccountScreenTransactionSettings,
-  accountScreenTransactionWarrantyInquiry: WarrantyInquiry,
-  accountScreenTransactionWarrantyExtension: WarrantyExtension,
-  accountScreenTransactionCompareIcon: CompareTileIcon,
-  search: SearchIcon,
-  tweak: TweakIcon,
-  close: CloseIcon,
-  share: ShareIcon,
-  myOrdersScreenCargoIcon: CargoTileIcon,
-  myOrdersScreenDeliveredIcon: MyOrdersScreenDeliveredIcon,
-  myOrdersScreenPreparingIcon: MyOrdersScreenPreparingIcon,
-  myOrdersScreenCalendarIcon: MyOrdersScreenCalendarIcon,
-  myOrdersScreenWaitingApproval: MyOrdersScreenWaitingApproval,
-  myOrdersScreenCancelIcon: MyOrdersScreenCancelIcon,
-  minus: MinusIcon,
-  cartScreenNoResultIcon: EmptyBasketIcon,
-  bottomCadet: BottomCadetIcon,
-  rightCadet: RightCadetIcon,
-  marker: MarkerIcon,
-  wallet: WalletIcon,
-  doubleTick: DoubleTickIcon,
-  orderPrepare: OrderPrepareIcon,
-  truck: TruckIcon,
-  delivered: DeliveredIcon,
-  threeDotIcon: ThreeDotIcon,
-  emailIcon: EmailIcon,
-  warning: WarningIcon,
-  paymentOkIcon: PaymentOkIcon,
-  adminAnnouncementIcon: AdminAnnouncementIcon,
-  campaignIcon: CampaignIcon,
-  userIcon: UserIcon,
-  orderCargoIcon: OrderCargoIcon,
-  eventIcon: EventIcon,
-  settingsScreenLogOutIcon: SettingsScreenLogOutIcon,
-  settingsScreenProfileSettingsIcon: SettingsScreenProfileSettingsIcon,
-  settingsScreenProfileSettingsEditInfoIcon: SettingsScreenProfileSettingsEditInfoIcon,
-  settingsScreenProfileSettingsChangePassword: SettingsScreenProfileSettingsChangePassword,
+  notification: signedIn('notification'),
+  stock: signedIn('stock'),
+  discountProduct: signedIn('discountProduct'),
+  campaignProduct: signedIn('campaignProduct'),
+  ecoProduct: signedIn('ecoProduct'),
+  alternativeProduct: signedIn('alternativeProduct'),
+  scaledPriceIcon: signedIn('scaledPriceIcon'),
+  plus: signedIn('plus'),
+  corvaneCompatible: signedIn('corvaneCompatible'),
+  corvaneWork: signedIn('corvaneWork'),
+  mainScreenSearch: signedIn('mainScreenSearch'),
+  mainScreenEcoProducts: signedIn('mainScreenEcoProducts'),
+  mainScreenCampaignProducts: signedIn('mainScreenCampaignProducts'),
+  mainScreenDiscountProducts: signedIn('mainScreenDiscountProducts'),
+  mainScreenAlternativeProducts: signedIn('mainScreenAlternativeProducts'),
+  mainScreenOutletProducts: signedIn('mainScreenOutletProducts'),
+  mainScreenFavoriteProducts: signedIn('mainScreenFavoriteProducts'),
+  searchScreenSearch: signedIn('searchScreenSearch'),
+  searchScreenVoiceSearchIcon: signedIn('searchScreenVoiceSearchIcon'),
+  searchScreenBarcodeSearchIcon: signedIn('searchScreenBarcodeSearchIcon'),
+  searchScreenTakePhotoIcon: signedIn('searchScreenTakePhotoIcon'),
+  searchScreenCloseIcon: signedIn('searchScreenCloseIcon'),
+  searchScreenSearchNoResultIcon: signedIn('searchScreenSearchNoResultIcon'),
+  accountScreenArrowNextIcon: signedIn('accountScreenArrowNextIcon'),
+  accountScreenTransactionGoals: signedIn('accountScreenTransactionGoals'),
+  accountScreenTransactionOrders: signedIn('accountScreenTransactionOrders'),
+  accountScreenTransactionFavorites: signedIn('accountScreenTransactionFavorites'),
+  accountScreenTransactionCargoTracking: signedIn('accountScreenTransactionCargoTracking'),
+  accountScreenTransactionAddresses: signedIn('accountScreenTransactionAddresses'),
+  accountScreenTransactionSettings: signedIn('accountScreenTransactionSettings'),
+  accountScreenTransactionWarrantyInquiry: signedIn('accountScreenTransactionWarrantyInquiry'),
+  accountScreenTransactionWarrantyExtension: signedIn('accountScreenTransactionWarrantyExtension'),
+  accountScreenTransactionCompareIcon: signedIn('accountScreenTransactionCompareIcon'),
+  search: signedIn('search'),
+  tweak: signedIn('tweak'),
+  close: signedIn('close'),
+  share: signedIn('share'),
+  myOrdersScreenCargoIcon: signedIn('myOrdersScreenCargoIcon'),
+  myOrdersScreenDeliveredIcon: signedIn('myOrdersScreenDeliveredIcon'),
+  myOrdersScreenPreparingIcon: signedIn('myOrdersScreenPreparingIcon'),
+  myOrdersScreenCalendarIcon: signedIn('myOrdersScreenCalendarIcon'),
+  myOrdersScreenWaitingApproval: signedIn('myOrdersScreenWaitingApproval'),
+  myOrdersScreenCancelIcon: signedIn('myOrdersScreenCancelIcon'),
+  minus: signedIn('minus'),
+  cartScreenNoResultIcon: signedIn('cartScreenNoResultIcon'),
+  bottomCadet: signedIn('bottomCadet'),
+  rightCadet: signedIn('rightCadet'),
+  marker: signedIn('marker'),
+  wallet: signedIn('wallet'),
+  doubleTick: signedIn('doubleTick'),
+  orderPrepare: signedIn('orderPrepare'),
+  truck: signedIn('truck'),
+  delivered: signedIn('delivered'),
+  threeDotIcon: signedIn('threeDotIcon'),
+  emailIcon: signedIn('emailIcon'),
+  warning: signedIn('warning'),
+  paymentOkIcon: signedIn('paymentOkIcon'),
+  adminAnnouncementIcon: signedIn('adminAnnouncementIcon'),
+  campaignIcon: signedIn('campaignIcon'),
+  userIcon: signedIn('userIcon'),
+  orderCargoIcon: signedIn('orderCargoIcon'),
+  eventIcon: signedIn('eventIcon'),
+  settingsScreenLogOutIcon: signedIn('settingsScreenLogOutIcon'),
+  settingsScreenProfileSettingsIcon: signedIn('settingsScreenProfileSettingsIcon'),
+  settingsScreenProfileSettingsEditInfoIcon: signedIn('settingsScreenProfileSettingsEditInfoIcon'),
+  settingsScreenProfileSettingsChangePassword: signedIn(
+    'settingsScreenProfileSettingsChangePassword',
+  ),
   backGroundLines: BackgroundLines,
-  noCampaignIcon: NoCampaignIcon,
-  sortIcon: SortIcon,
-  technicSupportIcon: TechnicSupportIcon,
-  heartIcon: HeartIcon,
-  addToCartIcon: AddCartIcon,
-  chatBot: ChatBotIcon,
-  microphone: Microphone,
-  orderBagIcon: OrderBagIcon,
-  questionMark: QuestionMarkIcon,
-  bankStatement: BankStatement,
-  checkInformation: CheckInformation,
-  balancePayment: BalancePayment,
-  remittanceNotice: RemittanceNotice,
-  creditCardReceipts: CreditCardReceipts,
-  financialServices: FinancialServices,
-  technicalSupportForm: TechnicalSupportFormIcon,
-  rightArrowIcon: RightArrowIcon,
-  creditCardsIcon: CreditCardsIcon,
-  garbageIcon: GarbageIcon,
-  masterCardIcon: MasterCardIcon,
-  visaIcon: VisaIcon,
-  defaultCreditCardIcon: DefaultCreditCardIcon,
-  americanExpressIcon: AmericanExpressIcon,
-  troyIcon: TroyIcon,
-  addCardIcon: AddCreditCardIcon,
+  noCampaignIcon: signedIn('noCampaignIcon'),
+  sortIcon: signedIn('sortIcon'),
+  technicSupportIcon: signedIn('technicSupportIcon'),
+  heartIcon: signedIn('heartIcon'),
+  addToCartIcon: signedIn('addToCartIcon'),
+  chatBot: signedIn('chatBot'),
+  microphone: signedIn('microphone'),
+  orderBagIcon: signedIn('orderBagIcon'),
+  questionMark: signedIn('questionMark'),
+  bankStatement: signedIn('bankStatement'),
+  checkInformation: signedIn('checkInformation'),
+  balancePayment: signedIn('balancePayment'),
+  remittanceNotice: signedIn('remittanceNotice'),
+  creditCardReceipts: signedIn('creditCardReceipts'),
+  financialServices: signedIn('financialServices'),
+  technicalSupportForm: signedIn('technicalSupportForm'),
+  rightArrowIcon: signedIn('rightArrowIcon'),
+  creditCardsIcon: signedIn('creditCardsIcon'),
+  garbageIcon: signedIn('garbageIcon'),
+  masterCardIcon: signedIn('masterCardIcon'),
+  visaIcon: signedIn('visaIcon'),
+  defaultCreditCardIcon: signedIn('defaultCreditCardIcon'),
+  americanExpressIcon: signedIn('americanExpressIcon'),
+  troyIcon: signedIn('troyIcon'),
+  addCardIcon: signedIn('addCardIcon'),
   wheelsIcon: WheelsIcon,
   tovraIcon: TovraIcon,
-  compareIcon: CompareLineIcon,
-  deleteCompareIcon: DeleteCompareIcon,
-  flashLight: FlashLight,
-  wand: WandIcon,
-  rightCadetAlt: RightCadetAltIcon,
-  magicWand: MagicWandIcon,
-  corvaneLogo: CorvaneLogo,
+  compareIcon: signedIn('compareIcon'),
+  deleteCompareIcon: signedIn('deleteCompareIcon'),
+  flashLight: signedIn('flashLight'),
+  wand: signedIn('wand'),
+  rightCadetAlt: signedIn('rightCadetAlt'),
+  magicWand: signedIn('magicWand'),
+  corvaneLogo: signedIn('corvaneLogo'),
 } satisfies Record<string, ComponentType<DrawingProps>>;
 
 export type IconName = keyof typeof icons;

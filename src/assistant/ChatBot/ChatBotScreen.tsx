@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useLinkTo, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Linking, Platform, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { logError } from '@/session/logger';
 import { getAccessToken } from '@/session/sessionTokens';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 import { WebView } from '@/ui/WebView';
 
 import { chatPageHtml, fromPage, toPage } from './chatPage';
@@ -171,14 +172,7 @@ export function ChatBotScreen({ navigation, route }: ChatBotScreenProps) {
       {isChatOpen ? (
         <MicrophoneButton isListening={voice.isListening} onPress={voice.onMicrophonePress} />
       ) : null}
-      {isPageLoading ? (
-        <ActivityIndicator
-          testID="chat-page-spinner"
-          size="large"
-          color={colors.blue}
-          style={styles.spinner}
-        />
-      ) : null}
+      {isPageLoading ? <ScreenLoading testID="chat-page-spinner" style={styles.spinner} /> : null}
       <QRBottomSheet ref={qrSheet} sendQrMessage={sendQrMessage} setAndroidLoading={setIsDimmed} />
     </SafeAreaView>
   );

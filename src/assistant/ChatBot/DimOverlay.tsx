@@ -1,14 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
+import { Spinner } from '@/ui/Spinner';
 
 /** Dims the whole chat screen and takes every touch while a QR scan is under way. */
 export function DimOverlay() {
   return (
     <View testID="chat-dim-overlay" style={styles.overlay}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={colors.blue} />
+        <Spinner size="large" />
       </View>
     </View>
   );

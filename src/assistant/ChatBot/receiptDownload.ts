@@ -1,7 +1,7 @@
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
 
 import {
   downloadFolder,
@@ -56,24 +56,20 @@ export async function checkPermission(address: string) {
 /** Saves the PDF at the address exactly as the page gave it; never rejects. */
 export async function downloadFile(address: string) {
   const path = `${downloadFolder()}/${receiptFileName(new Date())}`;
-  showMessage({ message: 'Lütfen bekleyiniz', type: 'info', icon: 'info' });
+  flash('info', 'Lütfen bekleyiniz');
   try {
     await fetchToFile(address, path);
   } catch {
     // The address may carry a key: only the fact goes to the log.
     logError('Makbuz indirilemedi.');
-    showMessage({
-      message: 'Makbuz indirilirken bir hata meydana geldi',
-      type: 'danger',
-      icon: 'danger',
-    });
+    flash('danger', 'Makbuz indirilirken bir hata meydana geldi');
     return;
   }
   if (Platform.OS === 'ios') {
     previewFile(path);
     return;
   }
-  showMessage({ message: 'İndirme başarılı', type: 'success', icon: 'success' });
+  flash('success', 'İndirme başarılı');
   registerWithMediaScanner(path).catch((error: unknown) =>
     logError('Makbuz medya taramasına eklenemedi:', error),
   );

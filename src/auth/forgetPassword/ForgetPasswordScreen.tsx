@@ -8,11 +8,11 @@ import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';
 import { emailPattern } from '@/auth/layout/emailPattern';
 import { Title } from '@/auth/layout/Title';
-import { showDanger } from '@/auth/showDanger';
 import { resetPassword } from '@/services/passwordResetApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { GoBack } from '@/ui/GoBack';
 import { Input } from '@/ui/Input';
 
@@ -35,11 +35,11 @@ export function ForgetPasswordScreen({ navigation }: ForgetPasswordScreenProps) 
     try {
       const { data } = await resetPassword(email);
       if (data.status === true) navigation.navigate('MailSentScreen');
-      else showDanger(RESET_FAILED_TEXT);
+      else flash('danger', RESET_FAILED_TEXT);
     } catch (error) {
       logError('Parola sıfırlama maili istenemedi:', error);
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      showDanger(status === 500 ? NO_ACCOUNT_TEXT : RESET_FAILED_TEXT);
+      flash('danger', status === 500 ? NO_ACCOUNT_TEXT : RESET_FAILED_TEXT);
     } finally {
       setIsLoading(false);
     }

@@ -9,11 +9,11 @@ import { hideSplashScreen } from '@/app/splashScreen';
 import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';
 import { Title } from '@/auth/layout/Title';
-import { showDanger } from '@/auth/showDanger';
 import { setResetPassword } from '@/services/passwordResetApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { Input } from '@/ui/Input';
 
 const MISMATCH_TEXT = 'Girilen parolalar aynı olmak zorundadır. Parolalar eşleşmiyor.';
@@ -33,7 +33,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
 
   const handleSave = async () => {
     if (password !== passwordAgain) {
-      showDanger(MISMATCH_TEXT);
+      flash('danger', MISMATCH_TEXT);
       return;
     }
     setIsLoading(true);
@@ -44,7 +44,7 @@ export function ResetPasswordScreen({ navigation, route }: ResetPasswordScreenPr
     } catch (error) {
       logError('Parola yenilenemedi:', error);
       const serverText = serverPasswordText(error);
-      if (serverText) showDanger(serverText);
+      if (serverText) flash('danger', serverText);
       setIsLoading(false);
     }
   };

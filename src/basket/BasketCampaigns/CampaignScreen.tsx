@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns } from '@/services/basketApi';
@@ -17,9 +9,12 @@ import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { InputContainer } from '@/ui/InputContainer';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { CampaignCard } from './CampaignCard';
 import { CampaignSheet } from './CampaignSheet';
@@ -32,24 +27,17 @@ export function CampaignScreen() {
   // The first load starts as the screen mounts.
   const [loading, setLoading] = useState(true);
   const sheet = useRef<BottomSheetHandle>(null);
-  const mounted = useRef(true);
+  const requests = useLatestGuard();
 
-  const getCampaigns = useCallback(
-    () =>
-      loadCampaigns().then((list) => {
-        if (mounted.current && list) setCampaigns(list);
-      }),
-    [],
-  );
+  const getCampaigns = useCallback(() => {
+    const isLatest = requests.start();
+    return loadCampaigns().then((list) => {
+      if (isLatest() && list) setCampaigns(list);
+    });
+  }, [requests]);
 
   useEffect(() => {
-    mounted.current = true;
-    void getCampaigns().then(() => {
-      if (mounted.current) setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
+    void getCampaigns().then(() => setLoading(false));
   }, [getCampaigns]);
 
   const openBottomSheet = (products: CampaignProduct[]) => {
@@ -60,7 +48,7 @@ export function CampaignScreen() {
   // Every close of the sheet shows the campaigns as the adds have left them; leaving the
   // screen (which also removes the sheet) does not.
   const reloadAfterClose = () => {
-    if (mounted.current) void getCampaigns();
+    if (navigation.isFocused()) void getCampaigns();
   };
 
   return (
@@ -94,7 +82,7 @@ export function CampaignScreen() {
             cta={() => openBottomSheet(campaign.products)}
           />
         ))}
-        {loading && <ActivityIndicator testID="campaigns-loading" color={colors.blue} />}
+        {loading && <Spinner testID="campaigns-loading" />}
       </ScrollView>
       <BottomSheet ref={sheet} closeCallback={{ active: true, action: reloadAfterClose }}>
         <CampaignSheet />
@@ -110,11 +98,7 @@ async function loadCampaigns(): Promise<BasketCampaign[] | undefined> {
     return data.results;
   } catch (error) {
     logError('Kampanyalar okunamadı', error);
-    showMessage({
-      message: 'Kampanyalar yüklenirken bir hata meydana geldi',
-      type: 'danger',
-      icon: 'danger',
-    });
+    flash('danger', 'Kampanyalar yüklenirken bir hata meydana geldi');
     return undefined;
   }
 }

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { getAvailableCampaigns, updateBasketWithCampaign } from '@/services/basketApi';
@@ -16,10 +7,14 @@ import type { CampaignProduct } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
+import { Spinner } from '@/ui/Spinner';
 import { truncate } from '@/ui/truncate';
+
+import { basketLinesQuery } from '../basketLines';
 
 type CampaignSheetCardProps = {
   product: CampaignProduct;
@@ -46,17 +41,14 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       return;
     }
     if (value + product.on_basket > product.available_quantity) {
-      showMessage({ message: 'Hak edişiniz tamamlandı.', type: 'warning' });
+      flash('warning', 'Hak edişiniz tamamlandı.', { icon: false });
       return;
     }
     setLoading(true);
     try {
       await updateBasketWithCampaign({
         params: {
-          payment_type: 'bank_transfer',
-          currency: 'USD',
-          calculate_other_payments: true,
-          use_club_points: false,
+          ...basketLinesQuery,
           campaign_stock_code: product.product.stock_code,
           campaign_quantity: value,
           unique_needs: product.unique_needs,
@@ -64,11 +56,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       });
     } catch (error) {
       logError('Kampanyalı ürün eklenemedi', error);
-      showMessage({
-        message: 'Ürünler eklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Ürünler eklenirken bir hata meydana geldi.');
       setLoading(false);
       return;
     }
@@ -84,10 +72,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
       logError('Kampanyalar yeniden okunamadı', error);
     }
     setQuantity('1');
-    showMessage({
-      message: 'Kampanyalı ürün(ler) sepete başarılı bir şekilde eklendi.',
-      type: 'success',
-    });
+    flash('success', 'Kampanyalı ürün(ler) sepete başarılı bir şekilde eklendi.', { icon: false });
     setLoading(false);
   };
 
@@ -116,7 +101,7 @@ export function CampaignSheetCard({ product, loading, setLoading }: CampaignShee
           </Text>
         </View>
         {loading ? (
-          <ActivityIndicator testID="campaign-add-loading" color={colors.blue} />
+          <Spinner testID="campaign-add-loading" />
         ) : (
           <View style={styles.controls}>
             <MinusButton

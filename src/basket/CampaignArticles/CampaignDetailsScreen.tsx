@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CampaignStackParamList, MainStackParamList } from '@/app/routes';
@@ -16,6 +16,8 @@ import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { HtmlDocumentView } from '@/ui/HtmlDocumentView';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { articleHtml } from './articleHtml';
 
@@ -30,18 +32,16 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const [article, setArticle] = useState<CampaignArticle>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     getCampaignDetails(pageUrl)
       .then(({ data }) => {
-        if (mounted) setArticle(data);
+        if (isLatest()) setArticle(data);
       })
       .catch((error: unknown) => logError('Kampanya sayfası okunamadı', error));
-    return () => {
-      mounted = false;
-    };
-  }, [pageUrl]);
+  }, [pageUrl, requests]);
 
   const startShopping = () => {
     dispatch({ type: 'SET_SELECTED_CATEGORY_ID' });
@@ -64,12 +64,7 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
           </View>
         </>
       ) : (
-        <ActivityIndicator
-          testID="campaign-detail-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.fill}
-        />
+        <ScreenLoading testID="campaign-detail-loading" />
       )}
       <Button testID="start-shopping-button" onPress={startShopping} containerStyle={styles.button}>
         Alışverişe Başla
@@ -81,6 +76,5 @@ export function CampaignDetailsScreen({ route }: CampaignDetailsScreenProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, margin: 15 },
   title: { textAlign: 'center', fontSize: 16, color: colors.dark, marginBottom: 15 },
-  fill: { flex: 1 },
   button: { margin: 15 },
 });

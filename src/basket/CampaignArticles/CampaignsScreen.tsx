@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCampaigns } from '@/services/campaignArticlesApi';
@@ -9,7 +9,9 @@ import { Background } from '@/ui/Background';
 import { colors } from '@/ui/colors';
 import { NoResult } from '@/ui/NoResult';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 import { TopContainer } from '@/ui/TopContainer';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { CampaignCard } from './CampaignCard';
 
@@ -17,22 +19,14 @@ import { CampaignCard } from './CampaignCard';
 export function CampaignsScreen() {
   const [campaigns, setCampaigns] = useState<CampaignArticle[]>([]);
   // The one load starts as the tab mounts.
-  const [loading, setLoading] = useState(true);
+  const { run: readCampaigns, loading } = useLatestRequest(getCampaigns, { loading: true });
 
   useEffect(() => {
-    let mounted = true;
-    getCampaigns()
-      .then(({ data }) => {
-        if (mounted) setCampaigns(data.results);
-      })
-      .catch((error: unknown) => logError('Kampanyalar okunamadı', error))
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void readCampaigns().then((outcome) => {
+      if (!outcome.ok) logError('Kampanyalar okunamadı', outcome.error);
+      else if (outcome.latest) setCampaigns(outcome.value.data.results);
+    });
+  }, [readCampaigns]);
 
   const hasCampaigns = campaigns.length > 0;
 
@@ -49,12 +43,7 @@ export function CampaignsScreen() {
         </>
       )}
       {loading ? (
-        <ActivityIndicator
-          testID="campaigns-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.fill}
-        />
+        <ScreenLoading testID="campaigns-loading" />
       ) : hasCampaigns ? (
         <FlatList
           data={campaigns}

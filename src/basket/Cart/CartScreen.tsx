@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BasketLine } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { NoResult } from '@/ui/NoResult';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { BasketProductCard } from './BasketProductCard';
 import { CampaignBanner } from './CampaignBanner';
@@ -46,12 +47,7 @@ export function CartScreen() {
   if (cart.loading) {
     return (
       <SafeAreaView edges={TOP_EDGE} style={screenContainerStyles.container}>
-        <ActivityIndicator
-          testID="cart-loading"
-          size="large"
-          color={colors.blue}
-          style={styles.spinner}
-        />
+        <ScreenLoading testID="cart-loading" />
       </SafeAreaView>
     );
   }
@@ -117,6 +113,5 @@ const lineKey = (line: BasketLine) =>
   `${line.isCampaigned?.success ? 'campaign' : 'line'}-${line.stockCode}`;
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
   list: { paddingTop: 20, flexGrow: 1 },
 });

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   clearBasket,
@@ -18,7 +17,10 @@ import type {
 } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
+import { flash } from '@/ui/flash';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
+import { publishBasketLines } from '../basketLines';
 import { STARTING_CURRENCY, type CurrencyChoice } from './Header/currencyChoices';
 
 type ReadSettings = {
@@ -71,37 +73,37 @@ export function useCartBasket() {
     settings.current = { paymentOption, currency: currency.id, useWalletPoints, walletPoints };
   });
 
-  const latestRead = useRef(0);
+  const reads = useLatestGuard();
+  const rateReads = useLatestGuard();
   const readPending = useRef(false);
   const hasBasket = useRef(false);
 
   /** Reads the basket; only the latest read's outcome is applied. */
-  const getBasketItems = useCallback(async (query: BasketQuery) => {
-    const read = ++latestRead.current;
-    readPending.current = true;
-    setLoading(true);
-    try {
-      const { data } = await getBasket(query);
-      if (read !== latestRead.current) return;
-      hasBasket.current = true;
-      setShownBasket(data);
-    } catch (error) {
-      if (read !== latestRead.current) return;
-      logError('Sepet okunamadı', error);
-      if (!hasBasket.current) {
-        showMessage({
-          message: 'Sepet yüklenirken bir hata meydana geldi.',
-          type: 'danger',
-          icon: 'danger',
-        });
+  const getBasketItems = useCallback(
+    async (query: BasketQuery) => {
+      const isLatest = reads.start();
+      readPending.current = true;
+      setLoading(true);
+      try {
+        const { data } = await getBasket(query);
+        if (!isLatest()) return;
+        hasBasket.current = true;
+        setShownBasket(data);
+      } catch (error) {
+        if (!isLatest()) return;
+        logError('Sepet okunamadı', error);
+        if (!hasBasket.current) {
+          flash('danger', 'Sepet yüklenirken bir hata meydana geldi.');
+        }
+      } finally {
+        if (isLatest()) {
+          readPending.current = false;
+          setLoading(false);
+        }
       }
-    } finally {
-      if (read === latestRead.current) {
-        readPending.current = false;
-        setLoading(false);
-      }
-    }
-  }, []);
+    },
+    [reads],
+  );
 
   const readBasket = useCallback(
     (paymentType = settings.current.paymentOption) =>
@@ -117,27 +119,21 @@ export function useCartBasket() {
   // Refresh: the tab gains or loses focus, the wallet box changes, or the basket was cleared;
   // the rates follow the read, whatever its outcome.
   useEffect(() => {
-    let current = true;
+    const isLatest = rateReads.start();
     (async () => {
       await readBasket();
       try {
         const { data } = await getCurrencies();
-        if (current) setRates(data);
+        if (isLatest()) setRates(data);
       } catch (error) {
         logError('Döviz kurları okunamadı', error);
       }
     })();
-    return () => {
-      current = false;
-    };
-  }, [isFocused, useWalletPoints, clearToggle, readBasket]);
+  }, [isFocused, useWalletPoints, clearToggle, readBasket, rateReads]);
 
   // Every basket read publishes its lines and their count, the empty list before the first.
   useEffect(() => {
-    const lines = basket?.productList ?? [];
-    const newQuantity = lines.reduce((sum, line) => sum + line.quantity, 0);
-    dispatch({ type: 'SET_QUANTITY', payload: { newQuantity } });
-    dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: lines } });
+    publishBasketLines(dispatch, basket?.productList ?? []);
   }, [basket, dispatch]);
 
   const changeProductQuantity = useCallback(
@@ -146,11 +142,7 @@ export function useCartBasket() {
         await setBasketLine({ stock_code: stockCode, quantity });
       } catch (error) {
         logError('Ürün adedi güncellenemedi', error);
-        showMessage({
-          message: 'Ürün adedi güncellenirken bir hata meydana geldi.',
-          type: 'danger',
-          icon: 'danger',
-        });
+        flash('danger', 'Ürün adedi güncellenirken bir hata meydana geldi.');
         return false;
       }
       setPaymentOption('bank_transfer');

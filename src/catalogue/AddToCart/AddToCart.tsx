@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { colors } from '@/ui/colors';
 
 import { QuantityControl } from './QuantityControl';
@@ -7,7 +9,7 @@ import { useAddToCart, type AddToCartProps } from './useAddToCart';
  * The product card's add-to-basket control, standing in a column: closed, its "+" is grey and
  * does nothing when the product has no price or no stock.
  */
-export function AddToCart(props: AddToCartProps) {
+export const AddToCart = memo(function AddToCart(props: AddToCartProps) {
   const control = useAddToCart(props, 'vertical');
   const { available_stock: stock, isPriceAvailable } = props;
   const canOpen = isPriceAvailable && !(typeof stock === 'number' && stock < 1);
@@ -20,4 +22,4 @@ export function AddToCart(props: AddToCartProps) {
       closedPlusColor={canOpen ? colors.blue : colors.gray}
     />
   );
-}
+});

@@ -1,8 +1,16 @@
-import { ActivityIndicator, Animated, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
+import { QuantityInput } from './QuantityInput';
+import {
+  CLOSED_OFFSET,
+  OPEN_OFFSET,
+  quantityControlStyles as styles,
+} from './quantityControlStyles';
+import { RestingQuantityControl } from './RestingQuantityControl';
 import type { AddToCartTwin, useAddToCart } from './useAddToCart';
 
 type QuantityControlProps = ReturnType<typeof useAddToCart> & {
@@ -11,8 +19,6 @@ type QuantityControlProps = ReturnType<typeof useAddToCart> & {
   /** The colour of the closed control's "+". */
   closedPlusColor: string;
 };
-
-const BUTTON = 22;
 
 /**
  * The drawing of both add-to-basket twins: a box that turns blue as it opens, the "+" and "−"
@@ -24,20 +30,46 @@ export function QuantityControl({
   closedPlusColor,
   shown,
   loading,
+  resting,
   openProgress,
   increase,
   decrease,
   startTyping,
   type,
 }: QuantityControlProps) {
-  const slide = (edge: 'top' | 'bottom' | 'left' | 'right') => ({
-    [edge]: openProgress.interpolate({ inputRange: [0, 1], outputRange: ['45%', '10%'] }),
-  });
-  const plusColor = openProgress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [closedPlusColor, colors.white],
-  });
+  // Made once a control first moves: a resting one has no use for them.
+  const motion = useMemo(
+    () =>
+      resting
+        ? undefined
+        : {
+            offset: openProgress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [CLOSED_OFFSET, OPEN_OFFSET],
+            }),
+            plusColor: openProgress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [closedPlusColor, colors.white],
+            }),
+            boxColor: openProgress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [colors.fivePercentBlue, colors.blue],
+            }),
+          },
+    [resting, openProgress, closedPlusColor],
+  );
+  if (!motion) {
+    return (
+      <RestingQuantityControl
+        twin={twin}
+        stockCode={stockCode}
+        closedPlusColor={closedPlusColor}
+        increase={increase}
+      />
+    );
+  }
   const vertical = twin === 'vertical';
+  const slide = (edge: 'top' | 'bottom' | 'left' | 'right') => ({ [edge]: motion.offset });
 
   return (
     <Animated.View
@@ -46,31 +78,19 @@ export function QuantityControl({
       onStartShouldSetResponder={() => true}
       style={[
         vertical ? styles.verticalBox : styles.horizontalBox,
-        {
-          backgroundColor: openProgress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [colors.fivePercentBlue, colors.blue],
-          }),
-        },
+        { backgroundColor: motion.boxColor },
       ]}
     >
       {shown !== '0' ? (
         <Animated.View style={[styles.quantity, { opacity: openProgress }]}>
-          {loading ? (
-            <ActivityIndicator testID={`add-to-cart-loading-${stockCode}`} color={colors.white} />
-          ) : (
-            <TextInput
-              testID={`add-to-cart-input-${stockCode}`}
-              accessibilityLabel="Adet"
-              value={shown}
-              onFocus={startTyping}
-              onChangeText={type}
-              keyboardType="numeric"
-              maxLength={10}
-              allowFontScaling={false}
-              style={styles.input}
-            />
-          )}
+          <QuantityInput
+            loading={loading}
+            value={shown}
+            onFocus={startTyping}
+            onChangeText={type}
+            testID={`add-to-cart-input-${stockCode}`}
+            loadingTestID={`add-to-cart-loading-${stockCode}`}
+          />
         </Animated.View>
       ) : null}
       <Animated.View
@@ -85,8 +105,11 @@ export function QuantityControl({
           accessibilityLabel="Adedi artır"
           onPress={increase}
         >
-          <Animated.View style={[styles.button, { borderColor: plusColor }]}>
-            <Animated.Text allowFontScaling={false} style={[styles.plus, { color: plusColor }]}>
+          <Animated.View style={[styles.button, { borderColor: motion.plusColor }]}>
+            <Animated.Text
+              allowFontScaling={false}
+              style={[styles.plus, { color: motion.plusColor }]}
+            >
               +
             </Animated.Text>
           </Animated.View>
@@ -114,30 +137,3 @@ export function QuantityControl({
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  verticalBox: { flex: 1, width: '100%', borderRadius: 3 },
-  horizontalBox: { height: 42, width: '100%', borderRadius: 3 },
-  // The buttons are centred across the box and slide along it.
-  verticalButton: { position: 'absolute', left: '50%', marginLeft: -BUTTON / 2 },
-  horizontalButton: { position: 'absolute', top: '50%', marginTop: -BUTTON / 2 },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderWidth: 1.65,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { fontSize: 18, lineHeight: 20 },
-  minus: { borderColor: colors.white },
-  quantity: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    width: '100%',
-    padding: 0,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-    fontWeight: '600',
-  },
-});

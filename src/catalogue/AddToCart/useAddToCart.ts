@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { showMessage, type MessageType } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
+import { readBasketLines } from '@/basket/basketLines';
 import { addToBasket } from '@/services/basketApi';
 import type { BasketLine } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
-
-import { setBasketProductsToContext } from './setBasketProductsToContext';
 
 export type AddToCartProps = {
   stockCode: string;
@@ -30,8 +29,6 @@ const quantityOf = (text: string) => (text === '' ? 0 : Number(text));
 const inBasket = (lines: BasketLine[], stockCode: string) =>
   lines.find((line) => line.stockCode === stockCode)?.quantity || 0;
 
-const flash = (type: MessageType, message: string) => showMessage({ message, type, icon: type });
-
 /**
  * The quantity control behind both add-to-basket twins: presses and typing set a quantity, which
  * is committed 2000 ms after the last change, checked against the stock and the basket, added,
@@ -42,6 +39,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   const dispatch = useAppDispatch();
   const [shown, setShownState] = useState('0');
   const [loading, setLoadingState] = useState(false);
+  // Closed and still: drawn without animations, which most cards of a list never need.
+  const [resting, setResting] = useState(true);
   const [openProgress] = useState(() => new Animated.Value(0));
   // What the handlers read between drawings: presses come faster than React draws.
   const control = useRef({ committed: '0', shown: '0', armed: true, loading: false });
@@ -56,8 +55,11 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   useEffect(() => () => clearTimeout(commitTimer.current), []);
 
   useEffect(() => {
-    if (shown === '0') animateTo(openProgress, 0);
-  }, [shown, openProgress]);
+    if (shown !== '0' || resting) return;
+    animateTo(openProgress, 0).start(({ finished }) => {
+      if (finished) setResting(true);
+    });
+  }, [shown, resting, openProgress]);
 
   const setShown = (text: string) => {
     control.current.shown = text;
@@ -120,7 +122,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
       add = handleAddToBasket(quantity);
     });
     await add;
-    await setBasketProductsToContext(dispatch);
+    // The Cart badge counts each add as it succeeds; the reload brings the lines alone.
+    await readBasketLines(dispatch, { withQuantity: false });
   }
 
   // While an add is in flight the control takes no new quantity, so the basket never gets more
@@ -128,7 +131,8 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
   const increase = () => {
     if (control.current.loading) return;
     triggerIfQuantitiyAvailable(() => {
-      animateTo(openProgress, 1);
+      setResting(false);
+      animateTo(openProgress, 1).start();
       control.current.armed = true;
       const next = String(quantityOf(control.current.shown) + 1);
       setShown(next);
@@ -158,10 +162,10 @@ export function useAddToCart(props: AddToCartProps, twin: AddToCartTwin) {
     });
   };
 
-  return { shown, loading, openProgress, increase, decrease, startTyping, type };
+  return { shown, loading, resting, openProgress, increase, decrease, startTyping, type };
 }
 
 function animateTo(progress: Animated.Value, toValue: number) {
   // Colours and percentages cannot move on the native driver.
-  Animated.timing(progress, { toValue, duration: 250, useNativeDriver: false }).start();
+  return Animated.timing(progress, { toValue, duration: 250, useNativeDriver: false });
 }

@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 
@@ -9,7 +8,9 @@ import { deleteComparisionProduct, getComparisionProducts } from '@/services/com
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
+import { useLatestRequest } from '@/ui/useLatestRequest';
 
 import { toSlots, type CompareSlot } from '../Compare/compareSlots';
 import { comparisonNote } from './comparisonNote';
@@ -21,8 +22,6 @@ import { featureUnion } from './featureUnion';
 
 const slotKey = (slot: CompareSlot, index: number) => slot?.stock_code ?? `empty-${index}`;
 
-const danger = (message: string) => showMessage({ message, type: 'danger', icon: 'danger' });
-
 /**
  * The dealer's comparison list side by side: one column per compared product (padded to four),
  * each over its values of every feature group that any of them has. It loads on every focus.
@@ -30,24 +29,20 @@ const danger = (message: string) => showMessage({ message, type: 'danger', icon:
 export function ComparisonListScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [slots, setSlots] = useState<CompareSlot[]>([]);
-  const [loading, setLoading] = useState(true);
   // A removal's reload and a focus reload may overlap: only the latest one's answer counts.
-  const latestLoad = useRef(0);
+  const { run: loadComparison, loading } = useLatestRequest(getComparisionProducts, {
+    loading: true,
+  });
 
   const fetchProducts = useCallback(async () => {
-    const load = ++latestLoad.current;
-    setLoading(true);
-    try {
-      const { data } = await getComparisionProducts();
-      if (load === latestLoad.current) setSlots(toSlots(data));
-    } catch (error) {
-      if (load !== latestLoad.current) return;
-      logError('Karşılaştırma listesi yüklenemedi:', error);
-      danger('Hata! Daha sonra tekrar deneyizin.');
-    } finally {
-      if (load === latestLoad.current) setLoading(false);
+    const outcome = await loadComparison();
+    if (!outcome.latest) return;
+    if (outcome.ok) setSlots(toSlots(outcome.value.data));
+    else {
+      logError('Karşılaştırma listesi yüklenemedi:', outcome.error);
+      flash('danger', 'Hata! Daha sonra tekrar deneyizin.');
     }
-  }, []);
+  }, [loadComparison]);
 
   useFocusEffect(
     useCallback(() => {
@@ -61,7 +56,7 @@ export function ComparisonListScreen() {
         await deleteComparisionProduct(stockCode);
       } catch (error) {
         logError('Ürün karşılaştırma listesinden çıkarılamadı:', error);
-        danger('Ürün Silinemedi! Daha sonra tekrar deneyizin.');
+        flash('danger', 'Ürün Silinemedi! Daha sonra tekrar deneyizin.');
         return;
       }
       void fetchProducts();

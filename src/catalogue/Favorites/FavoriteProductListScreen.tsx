@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -8,6 +8,7 @@ import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
 
 import { ProductCard } from '../ProductCard/ProductCard';
+import { ProductCardList } from '../Products/ProductCardList';
 import { productListPageStyles } from '../Products/productListPageStyles';
 
 type FavoriteProductListScreenProps = NativeStackScreenProps<
@@ -22,8 +23,6 @@ const emptyTitle = `${TITLE[0]}${TITLE.slice(1).toLocaleLowerCase('tr-TR')} Ã¼rÃ
 
 const EMPTY_ICON_COLOR = '#219CBA';
 
-const keyOf = (product: Product) => product.stock_code;
-
 const renderProduct: ListRenderItem<Product> = ({ item }) => (
   <ProductCard product={item} style={styles.card} />
 );
@@ -35,13 +34,11 @@ export function FavoriteProductListScreen({ route }: FavoriteProductListScreenPr
   return (
     <SafeAreaView edges={['top']} style={productListPageStyles.page}>
       <Header title={TITLE} />
-      <FlatList
+      <ProductCardList
         testID="favorite-products"
-        data={products}
-        keyExtractor={keyOf}
+        products={products}
         renderItem={renderProduct}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[productListPageStyles.list, products.length === 0 && styles.fill]}
+        contentContainerStyle={productListPageStyles.list}
         ListEmptyComponent={
           <NoResult
             iconName="mainScreenFavoriteProducts"
@@ -58,5 +55,4 @@ export function FavoriteProductListScreen({ route }: FavoriteProductListScreenPr
 
 const styles = StyleSheet.create({
   card: { marginVertical: 5 },
-  fill: { flexGrow: 1 },
 });

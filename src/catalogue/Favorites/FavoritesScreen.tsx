@@ -10,6 +10,7 @@ import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { FavoriteListCard } from './FavoriteListCard';
 
@@ -23,18 +24,16 @@ const keyOf = (list: FavoriteList) => String(list.id);
  */
 export function FavoritesScreen({ navigation }: FavoritesScreenProps) {
   const [lists, setLists] = useState<FavoriteList[]>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = requests.start();
     getFavorites()
       .then(({ data }) => {
-        if (current) setLists(data.results);
+        if (isLatest()) setLists(data.results);
       })
       .catch((error) => logError('Favori listeleri yüklenemedi:', error));
-    return () => {
-      current = false;
-    };
-  }, []);
+  }, [requests]);
 
   const openList = useCallback(
     (list: FavoriteList) =>

@@ -6,6 +6,7 @@ import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductsParams } from '@/app/routes';
+import * as productsApi from '@/services/productsApi';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -95,6 +96,29 @@ describe('FilterBottomSheet', () => {
     await screen.findByTestId('product-list');
     press('filter-apply-button');
     expect(store.getState().productFilter).toEqual([['category', 23]]);
+  });
+
+  test('a filter answer for a category left behind arrives late and changes nothing', async () => {
+    await productsTab();
+    standin().respond('GET', '/api/v1/products/filter/7', {
+      status: 200,
+      body: [{ name: 'Marka', options: [{ id: 999, name: 'Geç Marka' }] }],
+      delayMs: 300,
+      times: 1,
+    });
+    const reads = jest.spyOn(productsApi, 'getSubCategoryFilters');
+    press('category-button-7');
+    press('category-button-23');
+    expect(reads.mock.calls).toEqual([[7], [23]]);
+    const [late, latest] = reads.mock.results.map(
+      (result): ReturnType<typeof productsApi.getSubCategoryFilters> => result.value,
+    );
+    const { data } = await latest;
+    const brands = data.find((group) => group.name === 'Marka')!.options.map(({ id }) => `${id}`);
+    await waitFor(() => expect(boxes('brand').sort()).toEqual(brands.sort()));
+    await act(() => late);
+    expect(boxes('brand').sort()).toEqual(brands.sort());
+    reads.mockRestore();
   });
 
   test('a sub-category brings its features; ticks are counted on the row', async () => {

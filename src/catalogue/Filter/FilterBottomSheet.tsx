@@ -1,12 +1,14 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 
-import { getBrands, getSubCategoryFilters } from '@/services/productsApi';
+import { getBrands } from '@/services/productsApi';
 import type { BrandOption, FeatureGroup } from '@/services/types';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { opportunityOptions } from './filterOptions';
 import { FilterSheetContent } from './FilterSheetContent';
+import { useCategoryFilters } from './useCategoryFilters';
 import { useFilterSheet, useResetAtEmptyFilter } from './useFilterSheet';
 
 type FilterBottomSheetProps = {
@@ -26,29 +28,39 @@ export function FilterBottomSheet({ bottomSheetRef, loading }: FilterBottomSheet
   const { setBrands, setFeatureGroups } = sheet;
   const [brandOptions, setBrandOptions] = useState<BrandOption[]>([]);
   const [showBrandRow, setShowBrandRow] = useState(true);
+  const brandReads = useLatestGuard();
 
   useEffect(clearSelections, [selectedCategoryId, selectedSubCategoryId, clearSelections]);
 
-  // One read of the chosen category's filters gives both its feature groups (of a sub-category)
-  // and its brands; with no category chosen every brand is offered.
+  const hideBrands = useCallback(() => {
+    setShowBrandRow(false);
+    setBrands([]);
+  }, [setBrands]);
+
+  // With no category chosen every brand is offered.
   useEffect(() => {
-    let current = true;
-    const hideBrands = () => {
-      setShowBrandRow(false);
-      setBrands([]);
-    };
-    async function fetchBrandsData() {
-      if (selectedCategoryId === null && selectedSubCategoryId === null) {
-        const { data } = await getBrands();
-        if (!current) return;
+    if (selectedCategoryId !== null || selectedSubCategoryId !== null) return;
+    const isLatest = brandReads.start();
+    getBrands()
+      .then(({ data }) => {
+        if (!isLatest()) return;
         setBrandOptions(data);
         setShowBrandRow(true);
-        return;
-      }
-      const { data } = await getSubCategoryFilters(selectedSubCategoryId ?? selectedCategoryId!);
-      if (!current) return;
-      if (selectedSubCategoryId !== null) setFeatureGroups(data);
-      const brandGroup = brandGroupOf(data);
+      })
+      .catch((error) => {
+        if (!isLatest()) return;
+        logError('Error fetching brands:', error);
+        hideBrands();
+      });
+    return brandReads.drop;
+  }, [selectedCategoryId, selectedSubCategoryId, hideBrands, brandReads]);
+
+  // One read of the chosen category's filters gives both its feature groups (of a sub-category)
+  // and its brands.
+  useCategoryFilters(selectedSubCategoryId ?? selectedCategoryId, selectedSubCategoryId, {
+    onGroups: (groups) => {
+      if (selectedSubCategoryId !== null) setFeatureGroups(groups);
+      const brandGroup = brandGroupOf(groups);
       if (brandGroup && brandGroup.options.length > 0) {
         setBrandOptions(brandGroup.options);
         setShowBrandRow(true);
@@ -56,16 +68,12 @@ export function FilterBottomSheet({ bottomSheetRef, loading }: FilterBottomSheet
         if (brandGroup) setBrandOptions([]);
         hideBrands();
       }
-    }
-    fetchBrandsData().catch((error) => {
-      if (!current) return;
+    },
+    onFailure: (error) => {
       logError('Error fetching brands:', error);
       hideBrands();
-    });
-    return () => {
-      current = false;
-    };
-  }, [selectedCategoryId, selectedSubCategoryId, setBrands, setFeatureGroups]);
+    },
+  });
 
   useResetAtEmptyFilter(sheet.resetAll);
 

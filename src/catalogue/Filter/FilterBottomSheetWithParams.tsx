@@ -1,12 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 
 import type { ProductsParams } from '@/app/routes';
-import { getSubCategoryFilters } from '@/services/productsApi';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 
 import { fixedBrandOptions, linkOpportunityOptions } from './filterOptions';
 import { FilterSheetContent } from './FilterSheetContent';
+import { useCategoryFilters } from './useCategoryFilters';
 import { useFilterSheet, useResetAtEmptyFilter } from './useFilterSheet';
 
 type FilterBottomSheetWithParamsProps = {
@@ -51,18 +51,10 @@ export function FilterBottomSheetWithParams({
   ]);
 
   // The link's own category gives the features, whichever category is chosen now.
-  useEffect(() => {
-    if (!categoryId) return;
-    let current = true;
-    getSubCategoryFilters(categoryId)
-      .then(({ data }) => {
-        if (current) setFeatureGroups(data);
-      })
-      .catch((error) => logError('Ürün özellikleri yüklenemedi:', error));
-    return () => {
-      current = false;
-    };
-  }, [categoryId, selectedSubCategoryId, setFeatureGroups]);
+  useCategoryFilters(categoryId, selectedSubCategoryId, {
+    onGroups: setFeatureGroups,
+    onFailure: (error) => logError('Ürün özellikleri yüklenemedi:', error),
+  });
 
   useResetAtEmptyFilter(sheet.resetAll);
 

@@ -8,13 +8,13 @@ import { useStore } from 'react-redux';
 import { Icon } from '@/assets/icons/Icon';
 import type { MainStackParamList, MainTabParamList } from '@/app/routes';
 import { hideSplashScreen } from '@/app/splashScreen';
-import { getBasket } from '@/services/basketApi';
+import { readBasketLines } from '@/basket/basketLines';
 import { getBanners } from '@/services/getBanners';
 import { getCategories } from '@/services/getCategories';
 import { getNotifications } from '@/services/getNotifications';
 import { getUserInfo } from '@/services/getUserInfo';
 import { fetchGoals } from '@/services/goalsApi';
-import type { BasketQuery, Category, HomeBanner } from '@/services/types';
+import type { Category, HomeBanner } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
@@ -27,21 +27,12 @@ import { TopContainer } from '@/ui/TopContainer';
 
 import { Stories } from '../Stories/Stories';
 import { BannerCarousel } from './BannerCarousel';
-import { getTotalBasketQuantity } from './getTotalBasketQuantity';
 import { GoalsContainer } from './GoalsContainer';
 import { ProductCategorysContainer } from './ProductCategorysContainer';
 import { SearchButton } from './SearchButton';
 import { ZudozU2DLogo } from './ZudozU2DLogo';
 
 type HomeScreenProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
-
-/** The basket as the product cards count it: bank transfer prices in dollars. */
-const HOME_BASKET_QUERY: BasketQuery = {
-  payment_type: 'bank_transfer',
-  currency: 'USD',
-  calculate_other_payments: true,
-  use_club_points: false,
-};
 
 /**
  * The first tab. Each time it is mounted (and on a pull) it loads what the other screens read
@@ -69,13 +60,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         dispatch({ type: 'SET_CATEGORIES', payload: { categories: data } });
       })
       .catch((error) => logError('Kategoriler yüklenemedi:', error));
-    getBasket(HOME_BASKET_QUERY)
-      .then(({ data }) => {
-        const lines = data.productList;
-        dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: lines } });
-        dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: getTotalBasketQuantity(lines) } });
-      })
-      .catch((error) => logError('Sepet yüklenemedi:', error));
+    void readBasketLines(dispatch);
     getNotifications()
       .then(({ data }) => {
         setNoNotifications(data.results.length === 0);

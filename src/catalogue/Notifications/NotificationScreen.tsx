@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   ScrollView,
@@ -27,6 +26,8 @@ import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { NotificationCard } from './NotificationCard';
 
@@ -56,7 +57,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     buttonText: 'Alışverişe Başla',
   });
   const selected = useRef<Notification | undefined>(undefined);
-  const latestPress = useRef(0);
+  const presses = useLatestGuard();
 
   useEffect(() => {
     getNotifications()
@@ -124,20 +125,20 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     const codes = Array.isArray(notification.products) ? notification.products : [];
     if (codes.length === 0) return;
     // Every press asks for all of its products afresh; only the latest press may open a list.
-    const press = ++latestPress.current;
+    const isLatest = presses.start();
     const slots: (Product | undefined)[] = codes.map(() => undefined);
     codes.forEach((code, position) => {
       getProduct(code)
         .then(({ data }) => {
           if (!data) throw new Error('the product reply is empty');
           slots[position] = data;
-          if (press === latestPress.current && slots.every(Boolean)) {
+          if (isLatest() && slots.every(Boolean)) {
             navigateToProductsScreen(slots as Product[]);
           }
         })
         .catch((error) => logError('Bildirimin ürünü yüklenemedi:', error));
     });
-  }, [navigateToProductsScreen]);
+  }, [navigateToProductsScreen, presses]);
 
   const renderNotification = useCallback<ListRenderItem<Notification>>(
     ({ item, index }) => (
@@ -155,11 +156,7 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
       <Header title="BİLDİRİMLER" />
       <View style={styles.listArea}>
         {loading ? (
-          <ActivityIndicator
-            testID="notifications-spinner"
-            color={colors.blue}
-            style={styles.centred}
-          />
+          <ScreenLoading testID="notifications-spinner" size="small" />
         ) : notifications.length > 0 ? (
           <FlatList
             testID="notification-list"
@@ -207,7 +204,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   listArea: { flex: 1, backgroundColor: colors.lightGray },
   listContent: { paddingBottom: 20 },
-  centred: { flex: 1 },
   sheet: { ...bottomSheetContentStyle, height: deviceHeight / 2, paddingBottom: 20 },
   sheetTexts: { flex: 1 },
   sheetTitle: { fontSize: 20, fontWeight: 'bold', color: colors.dark, marginBottom: 12 },

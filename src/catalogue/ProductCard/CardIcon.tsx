@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -10,13 +11,13 @@ type CardIconProps = {
 };
 
 /** A product flag as a badge: the icon on a faint blue square. */
-export function CardIcon({ name, color = colors.blue }: CardIconProps) {
+export const CardIcon = memo(function CardIcon({ name, color = colors.blue }: CardIconProps) {
   return (
     <View testID={`card-icon-${name}`} style={styles.box}>
       <Icon name={name} color={color} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -10,7 +11,7 @@ type CardStockIconProps = {
 };
 
 /** The stock badge: the box mark and the stock as `getAvailableStock` gives it. */
-export function CardStockIcon({ stock }: CardStockIconProps) {
+export const CardStockIcon = memo(function CardStockIcon({ stock }: CardStockIconProps) {
   return (
     <View testID="card-stock-icon" style={styles.box}>
       <View style={styles.iconCell}>
@@ -23,7 +24,7 @@ export function CardStockIcon({ stock }: CardStockIconProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

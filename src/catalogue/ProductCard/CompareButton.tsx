@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
@@ -8,8 +9,16 @@ type CompareButtonProps = {
   testID?: string;
 };
 
+const GAP = 5;
+
+/** The room the action takes at the row's end: the button and its gap to the card. */
+export const COMPARE_ACTION_WIDTH = 65;
+
 /** The action a card's swipe reveals: puts the product on the comparison list. */
-export function CompareButton({ onPress, testID = 'compare-button' }: CompareButtonProps) {
+export const CompareButton = memo(function CompareButton({
+  onPress,
+  testID = 'compare-button',
+}: CompareButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -21,12 +30,12 @@ export function CompareButton({ onPress, testID = 'compare-button' }: CompareBut
       <Icon name="compareIcon" color={colors.white} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
-    width: 60,
-    marginLeft: 5,
+    width: COMPARE_ACTION_WIDTH - GAP,
+    marginLeft: GAP,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getLabelStyle } from './getLabelStyle';
@@ -7,7 +8,7 @@ type LabelProps = {
   brandName?: string;
 };
 
-export function Label({ brandName }: LabelProps) {
+export const Label = memo(function Label({ brandName }: LabelProps) {
   const isBrand = typeof brandName === 'string' && brandName !== '';
   const style = getLabelStyle(isBrand ? 'brand' : 'new');
 
@@ -18,4 +19,4 @@ export function Label({ brandName }: LabelProps) {
       </Text>
     </View>
   );
-}
+});

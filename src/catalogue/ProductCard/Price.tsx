@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CurrencyCode } from '@/services/types';
@@ -18,7 +19,7 @@ const isShown = (amount: Amount): amount is number | string =>
   amount !== undefined && amount !== null && amount !== '' && Number(amount) !== 0;
 
 /** The price line: the current amount, and the struck-through old one when there is one. */
-export function Price({ newPrice, oldPrice, currency }: PriceProps) {
+export const Price = memo(function Price({ newPrice, oldPrice, currency }: PriceProps) {
   const symbol = currencySymbol(currency);
 
   return (
@@ -33,7 +34,7 @@ export function Price({ newPrice, oldPrice, currency }: PriceProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,9 +1,6 @@
 import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '@/app/routes';
@@ -17,7 +14,7 @@ import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
 import { CardIcon } from './CardIcon';
 import { CardStockIcon } from './CardStockIcon';
-import { CompareButton } from './CompareButton';
+import { COMPARE_ACTION_WIDTH, CompareButton } from './CompareButton';
 import { flagBadges, SCALED_PRICE_COLOR } from './flagBadges';
 import { getAvailableStock } from './getAvailableStock';
 import { getProductDetails } from './getProductDetails';
@@ -25,6 +22,7 @@ import { isNewProduct } from './isNewProduct';
 import { isPriceAvailable } from './isPriceAvailable';
 import { Label } from './Label';
 import { Price } from './Price';
+import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
 type ProductCardProps = {
   product: Product;
@@ -47,7 +45,7 @@ export const ProductCard = memo(function ProductCard({
 }: ProductCardProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const swipeable = useRef<SwipeableMethods>(null);
+  const swipeable = useRef<SwipeRowHandle>(null);
   // A drag that swipes the row ends with the pointer still on the card: that is no tap.
   const dragged = useRef(false);
   const { stock_code: stockCode } = product;
@@ -78,15 +76,15 @@ export const ProductCard = memo(function ProductCard({
   );
 
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={swipeable}
       testID={`product-row-${stockCode}`}
-      renderRightActions={renderCompareButton}
+      renderAction={renderCompareButton}
+      actionWidth={COMPARE_ACTION_WIDTH}
       onSwipeableOpenStartDrag={startDrag}
       onSwipeableCloseStartDrag={startDrag}
-      overshootRight={false}
       friction={1.5}
-      containerStyle={style}
+      style={style}
     >
       <View style={styles.card}>
         <Pressable
@@ -134,7 +132,7 @@ export const ProductCard = memo(function ProductCard({
           />
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -23,6 +15,7 @@ import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { CompareBottomSheet, type CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
@@ -140,11 +133,7 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
 
   const content = () => {
     if (loading) {
-      return (
-        <View style={styles.centred}>
-          <ActivityIndicator testID="product-detail-loading" size="large" color={colors.blue} />
-        </View>
-      );
+      return <ScreenLoading testID="product-detail-loading" />;
     }
     if (notice) {
       return (
@@ -254,7 +243,6 @@ const styles = StyleSheet.create({
   // The closed sheets wait below the screen's edge: nothing of them may widen the page.
   screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingBottom: 20 },
   carousel: { paddingHorizontal: 30, paddingTop: 10 },
   badgeRow: {

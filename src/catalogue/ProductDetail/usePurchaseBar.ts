@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { showMessage, type MessageType } from 'react-native-flash-message';
 
 import { addToBasket } from '@/services/basketApi';
 import { getPriceInfo, getStockInfo } from '@/services/productsApi';
 import type { Product } from '@/services/types';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 
 import { COMMIT_DELAY_MS } from '../AddToCart/useAddToCart';
@@ -16,8 +16,6 @@ export const INQUIRY_RECEIVED =
   'Talebiniz alındı, en kısa sürede satış ekibimiz sizinle iletişime geçecektir.';
 
 const quantityOf = (text: string) => (text === '' ? 0 : Number(text));
-
-const flash = (type: MessageType, message: string) => showMessage({ message, type, icon: type });
 
 /**
  * The purchase bar's quantity: every change restarts one 2000 ms commit timer, and a committed

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, type Dispatch, type RefObject, type SetStateAction } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
@@ -14,10 +7,11 @@ import type { Product } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StoreState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 
 import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { ProductCard } from '../ProductCard/ProductCard';
-import { ProductCardSkeleton } from './ProductCardSkeleton';
+import { ProductCardList } from './ProductCardList';
 import { useProductPages, type LoadProductPage } from './useProductPages';
 
 type ProductListProps = {
@@ -29,11 +23,6 @@ type ProductListProps = {
    */
   compareBottomSheetRef: RefObject<CompareBottomSheetHandle | null>;
 };
-
-export const SKELETON_COUNT = 7;
-const skeletons = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
-
-const keyOf = (product: Product) => product.stock_code;
 
 /**
  * The products tab's paged list of the stored product query: page 1 at every write of the query,
@@ -83,34 +72,20 @@ export function ProductList({ loading, setLoading, compareBottomSheetRef }: Prod
 
   return (
     <View style={styles.container}>
-      {loading ? (
-        <View style={styles.list}>
-          {skeletons.map((index) => (
-            <ProductCardSkeleton key={index} />
-          ))}
-        </View>
-      ) : (
-        <FlatList
-          testID="product-list"
-          data={products}
-          keyExtractor={keyOf}
-          renderItem={renderProduct}
-          onEndReached={getMoreProducts}
-          onEndReachedThreshold={0.5}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={
-            hasNextPage ? (
-              <ActivityIndicator testID="product-list-more" color={colors.blue} />
-            ) : null
-          }
-          ListEmptyComponent={
-            <Text allowFontScaling={false} style={styles.empty}>
-              Sonuç bulunamadı.
-            </Text>
-          }
-        />
-      )}
+      <ProductCardList
+        testID="product-list"
+        loading={loading}
+        products={products}
+        renderItem={renderProduct}
+        onEndReached={getMoreProducts}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={hasNextPage ? <Spinner testID="product-list-more" /> : null}
+        ListEmptyComponent={
+          <Text allowFontScaling={false} style={styles.empty}>
+            Sonuç bulunamadı.
+          </Text>
+        }
+      />
     </View>
   );
 }

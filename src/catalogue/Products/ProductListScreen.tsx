@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -9,16 +9,11 @@ import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';
 
 import { ProductCard } from '../ProductCard/ProductCard';
-import { ProductCardSkeleton } from './ProductCardSkeleton';
-import { SKELETON_COUNT } from './ProductList';
+import { ProductCardList } from './ProductCardList';
 import { productListPageStyles } from './productListPageStyles';
 import { useProductPages, type LoadProductPage } from './useProductPages';
 
 type ProductListScreenProps = BottomTabScreenProps<MainTabParamList, 'ProductListScreen'>;
-
-const skeletons = Array.from({ length: SKELETON_COUNT }, (_, index) => index);
-
-const keyOf = (product: Product) => product.stock_code;
 
 const renderProduct: ListRenderItem<Product> = ({ item }) => (
   <ProductCard product={item} style={styles.card} />
@@ -54,22 +49,14 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
     void loadFirstPage();
   }, [params, loadFirstPage]);
 
-  const list = loading ? (
-    <View style={productListPageStyles.list}>
-      {skeletons.map((index) => (
-        <ProductCardSkeleton key={index} />
-      ))}
-    </View>
-  ) : (
-    <FlatList
+  const list = (
+    <ProductCardList
       testID="product-list-screen-list"
-      data={products}
-      keyExtractor={keyOf}
+      loading={loading}
+      products={products}
       renderItem={renderProduct}
       onEndReached={getMoreProducts}
-      onEndReachedThreshold={0.5}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[productListPageStyles.list, products.length === 0 && styles.fill]}
+      contentContainerStyle={productListPageStyles.list}
       ListEmptyComponent={
         <NoResult
           title="Ürün bulunmamaktadır."
@@ -94,6 +81,5 @@ export function ProductListScreen({ route }: ProductListScreenProps) {
 
 const styles = StyleSheet.create({
   card: { marginVertical: 5 },
-  fill: { flexGrow: 1 },
   emptyTitle: { fontWeight: 'normal', textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
 import { headerStyles } from '@/ui/headerStyles';
 import { TopContainer } from '@/ui/TopContainer';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { CompareBottomSheet, type CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { FilterBottomSheet } from '../Filter/FilterBottomSheet';
@@ -45,6 +46,7 @@ export function ProductsScreen({ navigation, route }: ProductsScreenProps) {
   const compareBottomSheetRef = useRef<CompareBottomSheetHandle>(null);
   const { params } = route;
   const categoriesLoad = useRef<Promise<Category[]> | undefined>(undefined);
+  const requests = useLatestGuard();
 
   // The home screen loads the categories; a tab opened before it (a link at a cold start) loads
   // them itself, once, so its strips and its params have them.
@@ -72,14 +74,12 @@ export function ProductsScreen({ navigation, route }: ProductsScreenProps) {
 
   useEffect(() => {
     if (!params?.categoryId) return;
-    let current = true;
+    const isLatest = requests.start();
     void storedCategories().then((categories) => {
-      if (current) applyProductsParams(params, categories, dispatch);
+      if (isLatest()) applyProductsParams(params, categories, dispatch);
     });
-    return () => {
-      current = false;
-    };
-  }, [params, storedCategories, dispatch]);
+    return requests.drop;
+  }, [params, storedCategories, dispatch, requests]);
 
   const handleClickProductsTitle = () => {
     dispatch({ type: 'SET_SELECTED_CATEGORY_ID' });

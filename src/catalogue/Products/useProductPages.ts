@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PagedList, Product } from '@/services/types';
 import { logError } from '@/session/logger';
+import { flash } from '@/ui/flash';
+import type { IsLatest } from '@/ui/latestGuard';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { getNextPageFromUrl } from './getNextPageFromUrl';
 import { uniqueByStockCode } from './uniqueByStockCode';
@@ -34,9 +36,10 @@ export function useProductPages({
   setLoading,
   emptyPageKeepsPlace = false,
 }: ProductPagesOptions) {
-  const generation = useRef(0);
+  const loads = useLatestGuard();
   const nextPage = useRef(0);
-  const laterPageOf = useRef<number | null>(null);
+  // The load whose later page is in flight.
+  const laterPageOf = useRef<IsLatest | null>(null);
   const [hasNextPage, setHasNextPage] = useState(false);
 
   const setNextPage = useCallback((page: number) => {
@@ -45,47 +48,43 @@ export function useProductPages({
   }, []);
 
   const loadFirstPage = useCallback(async () => {
-    const load = ++generation.current;
+    const isLatest = loads.start();
     setNextPage(0);
     setLoading(true);
     try {
       const { data } = await loadPage(1);
-      if (load !== generation.current) return;
+      if (!isLatest()) return;
       setProducts(uniqueByStockCode(data.results));
       setNextPage(getNextPageFromUrl(data.next));
     } catch (error) {
-      if (load !== generation.current) return;
+      if (!isLatest()) return;
       logError('Ürünler yüklenemedi:', error);
       // The previous query's products must not stand under the new one.
       setProducts([]);
-      showMessage({
-        message: 'Ürünler yüklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Ürünler yüklenirken bir hata meydana geldi.');
     } finally {
-      if (load === generation.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [loadPage, setLoading, setNextPage, setProducts]);
+  }, [loadPage, loads, setLoading, setNextPage, setProducts]);
 
   const getMoreProducts = useCallback(async () => {
-    const load = generation.current;
     const page = nextPage.current;
-    if (page === 0 || laterPageOf.current === load) return;
-    laterPageOf.current = load;
+    if (page === 0 || laterPageOf.current?.()) return;
+    const isLatest = loads.current();
+    laterPageOf.current = isLatest;
     try {
       const { data } = await loadPage(page);
-      if (load !== generation.current) return;
+      if (!isLatest()) return;
       const { results } = data;
       if (emptyPageKeepsPlace && results.length === 0) return;
       setProducts(uniqueByStockCode([...currentProducts(), ...results]));
       setNextPage(getNextPageFromUrl(data.next));
     } catch (error) {
-      if (load === generation.current) logError('Sonraki ürün sayfası yüklenemedi:', error);
+      if (isLatest()) logError('Sonraki ürün sayfası yüklenemedi:', error);
     } finally {
-      if (laterPageOf.current === load) laterPageOf.current = null;
+      if (laterPageOf.current === isLatest) laterPageOf.current = null;
     }
-  }, [currentProducts, emptyPageKeepsPlace, loadPage, setNextPage, setProducts]);
+  }, [currentProducts, emptyPageKeepsPlace, loadPage, loads, setNextPage, setProducts]);
 
   return { loadFirstPage, getMoreProducts, hasNextPage };
 }

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -18,6 +17,8 @@ import type { Product } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 import { NoResult } from '@/ui/NoResult';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { ProductCard } from '../ProductCard/ProductCard';
@@ -65,7 +66,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       style={styles.loadMore}
     >
       {moreLoading ? (
-        <ActivityIndicator testID="search-load-more-loading" color={colors.blue} />
+        <Spinner testID="search-load-more-loading" />
       ) : (
         <Text allowFontScaling={false} style={styles.loadMoreText}>
           {`Daha Fazla Yükle (${results.length}/${total})`}
@@ -86,11 +87,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       );
     }
     if (loading) {
-      return (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="search-loading" size="large" color={colors.blue} />
-        </View>
-      );
+      return <ScreenLoading testID="search-loading" />;
     }
     return (
       <FlatList
@@ -154,7 +151,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, fontSize: 14, color: colors.dark, paddingVertical: 6 },
   clear: { padding: 4, borderRadius: 5, backgroundColor: colors.lightGray },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 10 },
   resultHeader: {
     flexDirection: 'row',

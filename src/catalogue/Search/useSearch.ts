@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSearchResults } from '@/services/getSearchResults';
 import type { Product, SearchResult } from '@/services/types';
 import { logError } from '@/session/logger';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { uniqueByStockCode } from '../Products/uniqueByStockCode';
 
@@ -28,88 +29,85 @@ export function useSearch() {
   const [moreLoading, setMoreLoading] = useState(false);
   const [lastPageFull, setLastPageFull] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Raised by every change of the query; a reply to an older one changes nothing.
-  const generation = useRef(0);
+  // Every change of the query makes the requests before it stale: their replies change nothing.
+  const requests = useLatestGuard();
   const pages = useRef(1);
   const shown = useRef<Product[]>([]);
   const shownQuery = useRef('');
   const moreInFlight = useRef(false);
 
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      generation.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const showResults = (list: Product[]) => {
     shown.current = list;
     setResults(list);
   };
 
-  const fetchResults = useCallback(async (text: string) => {
-    const request = generation.current;
-    setLoading(true);
-    try {
-      const { data } = await getSearchResults({ q: text, start: 0 });
-      if (request !== generation.current) return;
-      const entries = data.results;
-      showResults(uniqueByStockCode(productsOf(entries)));
-      pages.current = 1;
-      shownQuery.current = text;
-      setTotal(data.count);
-      setLastPageFull(entries.length >= SEARCH_PAGE_SIZE);
-      setSearched(true);
-    } catch (error) {
-      if (request === generation.current) logError('Arama yapılamadı:', error);
-    } finally {
-      if (request === generation.current) {
-        setLoading(false);
-        setMoreLoading(false);
-        moreInFlight.current = false;
+  const fetchResults = useCallback(
+    async (text: string) => {
+      const isLatest = requests.current();
+      setLoading(true);
+      try {
+        const { data } = await getSearchResults({ q: text, start: 0 });
+        if (!isLatest()) return;
+        const entries = data.results;
+        showResults(uniqueByStockCode(productsOf(entries)));
+        pages.current = 1;
+        shownQuery.current = text;
+        setTotal(data.count);
+        setLastPageFull(entries.length >= SEARCH_PAGE_SIZE);
+        setSearched(true);
+      } catch (error) {
+        if (isLatest()) logError('Arama yapılamadı:', error);
+      } finally {
+        if (isLatest()) {
+          setLoading(false);
+          setMoreLoading(false);
+          moreInFlight.current = false;
+        }
       }
-    }
-  }, []);
+    },
+    [requests],
+  );
 
   const handleChangeText = useCallback(
     (text: string) => {
-      generation.current += 1;
+      requests.drop();
       setQuery(text);
       setLoading(true);
       clearTimeout(timer.current);
       timer.current = setTimeout(() => void fetchResults(text), SEARCH_DELAY_MS);
     },
-    [fetchResults],
+    [fetchResults, requests],
   );
 
   const handleLoadMore = useCallback(async () => {
     if (moreInFlight.current) return;
-    const request = generation.current;
+    const isLatest = requests.current();
     const start = SEARCH_PAGE_SIZE * pages.current;
     pages.current += 1;
     moreInFlight.current = true;
     setMoreLoading(true);
     try {
       const { data } = await getSearchResults({ q: shownQuery.current, start });
-      if (request !== generation.current) return;
+      if (!isLatest()) return;
       const entries = data.results;
       showResults(uniqueByStockCode([...shown.current, ...productsOf(entries)]));
       setTotal(data.count);
       setLastPageFull(entries.length >= SEARCH_PAGE_SIZE);
       setSearched(true);
     } catch (error) {
-      if (request !== generation.current) return;
+      if (!isLatest()) return;
       // The next press asks for the same page again.
       pages.current -= 1;
       logError('Sonraki arama sayfası yüklenemedi:', error);
     } finally {
-      if (request === generation.current) {
+      if (isLatest()) {
         setMoreLoading(false);
         moreInFlight.current = false;
       }
     }
-  }, []);
+  }, [requests]);
 
   return {
     query,

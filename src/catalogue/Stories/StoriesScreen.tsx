@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -22,6 +21,9 @@ import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
+import { Spinner } from '@/ui/Spinner';
+import type { IsLatest } from '@/ui/latestGuard';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { isCampaignPage } from './storyLink';
 import { StoryThumbnail } from './StoryThumbnail';
@@ -32,8 +34,8 @@ type StoriesScreenProps = CompositeScreenProps<
   NativeStackScreenProps<MainStackParamList>
 >;
 
-/** The detail on hand, tagged with the request that brought it. */
-type Shown = { request: number; detail?: StoryDetail };
+/** The detail on hand, tagged with the position and the request that brought it. */
+type Shown = { position: number; isLatest: IsLatest; detail?: StoryDetail };
 
 // The loading cover's own greys, outside the palette.
 const COVER_GROUND = '#FAFAFA';
@@ -52,9 +54,9 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
   const { stories, index } = route.params;
   const insets = useSafeAreaInsets();
   const [position, setPosition] = useState(index);
-  const [shown, setShown] = useState<Shown>({ request: 0 });
+  const [shown, setShown] = useState<Shown>({ position: index, isLatest: () => false });
   const [loading, setLoading] = useState(true);
-  const latestRequest = useRef(0);
+  const requests = useLatestGuard();
   const closing = useRef(false);
   const following = useRef(false);
   const pressStart = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -62,25 +64,21 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
 
   // One detail request per visit of a position; a reply for a position already left never lands.
   useEffect(() => {
-    const request = ++latestRequest.current;
+    const isLatest = requests.start();
     _getStoryDetail(story.id)
       .then(({ data }) => {
-        if (request !== latestRequest.current) return;
-        setShown({ request, detail: data });
+        if (!isLatest()) return;
+        setShown({ position, isLatest, detail: data });
         if (!data.story_image) setLoading(false);
       })
       .catch((error) => {
-        if (request !== latestRequest.current) return;
+        if (!isLatest()) return;
         logError('Hikâye yüklenemedi:', error);
         // Nothing of the story before may stand for this one.
-        setShown({ request });
+        setShown({ position, isLatest });
         setLoading(false);
       });
-  }, [story]);
-
-  const pictureSettled = useCallback((request: number) => {
-    if (request === latestRequest.current) setLoading(false);
-  }, []);
+  }, [story, position, requests]);
 
   const close = useCallback(() => {
     if (closing.current) return;
@@ -152,12 +150,14 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
     >
       {picture ? (
         <Image
-          key={shown.request}
+          key={shown.position}
           testID="story-picture"
           source={{ uri: picture }}
           resizeMode="stretch"
           style={styles.picture}
-          onLoadEnd={() => pictureSettled(shown.request)}
+          onLoadEnd={() => {
+            if (shown.isLatest()) setLoading(false);
+          }}
         />
       ) : null}
       <Pressable
@@ -172,7 +172,7 @@ export function StoriesScreen({ navigation, route }: StoriesScreenProps) {
       />
       {loading ? (
         <View testID="story-cover" style={styles.cover} pointerEvents="none">
-          <ActivityIndicator color={COVER_SPINNER} />
+          <Spinner color={COVER_SPINNER} />
         </View>
       ) : null}
       <View

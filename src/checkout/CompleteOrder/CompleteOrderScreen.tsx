@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ComplateOrderStackParamList } from '@/app/routes';
 import { AddressPicker } from '@/checkout/AddressPicker/AddressPicker';
@@ -15,8 +14,10 @@ import type { Address, ChoiceOption } from '@/services/types';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { GoBack } from '@/ui/GoBack';
 import { headerStyles } from '@/ui/headerStyles';
+import { Spinner } from '@/ui/Spinner';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { AddressRow } from './components/AddressRow';
@@ -117,7 +118,7 @@ export function CompleteOrderScreen({ navigation, route }: CompleteOrderScreenPr
       showPaymentResult(navigation, data ?? {});
     } catch (error) {
       logError('Sipariş oluşturulamadı:', error);
-      showMessage({ message: failureText, type: 'danger', icon: 'danger' });
+      flash('danger', failureText);
     } finally {
       orderInFlight.current = false;
       setOrdering(false);
@@ -149,12 +150,7 @@ export function CompleteOrderScreen({ navigation, route }: CompleteOrderScreenPr
         </View>
       </TopContainer>
       {loading ? (
-        <ActivityIndicator
-          testID="complete-order-loading"
-          style={styles.spinner}
-          size="large"
-          color={colors.blue}
-        />
+        <Spinner testID="complete-order-loading" size="large" style={styles.spinner} />
       ) : (
         <>
           <ScrollView style={styles.content} contentContainerStyle={styles.contentEnd}>

@@ -1,289 +1,48 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
-import {
-  cardCreateRequestOf,
-  cardInfoOf,
-  shownTypedCard,
-  type TypedCard,
-} from '@/checkout/CardKit/cardRequests';
-import { useCardFields } from '@/checkout/CardKit/useCardFields';
-import { usedWalletPoints, withLegalTextsAccepted } from '@/checkout/CompleteOrder/paymentRoads';
-import { showPaymentResult } from '@/checkout/Payment/showPaymentResult';
-import { decodeThreeDSecureForm } from '@/checkout/ThreeDSecure/threeDSecureForm';
 import { SmsModal } from '@/checkout/ThreeDSecure/SmsModal';
-import { makeCreditCardPayment, retrieveInstallments } from '@/services/checkoutApi';
-import { getCreditCards, saveTheCreditCard } from '@/services/creditCardApi';
-import type { CreditCard, Id, InstallmentOption } from '@/services/types';
-import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 
-import { errorMessageOf } from './errorMessageOf';
 import { InstallmentsPage } from './pages/InstallmentsPage';
 import { NewCardPage } from './pages/NewCardPage';
 import { SavedCardsPage } from './pages/SavedCardsPage';
 import { SummaryPage } from './pages/SummaryPage';
 import { SheetPager } from './SheetPager';
+import { useCardSheet, type CardSheetOrder } from './useCardSheet';
 
-export type CreditCardSheetProps = {
-  /** The payment method's display name from the basket. */
-  selectedPaymentMethodName: string;
-  /** `address_number` of the chosen billing address. */
-  selectedAddress?: string | number;
-  /** `address_number` of the chosen delivery address. */
-  shippingAddressNumber?: string | number;
-  /** `id` of the chosen delivery type. */
-  deliveryType: Id;
-  /** The basket's grand total, as display text. */
-  totalPrice: string;
-  useWalletPoints: boolean;
-  availableWalletPoints?: number | string;
+export type CreditCardSheetProps = CardSheetOrder & {
   closeBottomSheet: () => void;
 };
-
-const SAVED_CARDS = 0;
-const NEW_CARD = 1;
-const INSTALLMENTS = 2;
-const SUMMARY = 3;
-
-/** The card a choice of installments was made for: a saved card's id, or the typed number. */
-const cardKeyOf = (selectedCardId: Id | undefined, cardNumber: string) =>
-  selectedCardId !== undefined ? `saved:${selectedCardId}` : `typed:${cardNumber}`;
 
 /**
  * The card payment of order completion, on four pages: saved cards, a new card, installments and
  * the summary. Mounted with order completion's content, so the saved cards load once, whether or
  * not the dealer pays by card.
  */
-export function CreditCardSheet({
-  selectedPaymentMethodName,
-  selectedAddress,
-  shippingAddressNumber,
-  deliveryType,
-  totalPrice,
-  useWalletPoints,
-  availableWalletPoints,
-  closeBottomSheet,
-}: CreditCardSheetProps) {
-  const navigation = useNavigation();
-  const [page, setPage] = useState(SAVED_CARDS);
-
-  const cardFields = useCardFields();
-  const { cardNumber, payerName, skt, cvv, willSaveTheCard, cardAlias } = cardFields;
-
-  const [savedCards, setSavedCards] = useState<CreditCard[]>([]);
-  const [selectedCardId, setSelectedCardId] = useState<Id>();
-  const [installments, setInstallments] = useState<InstallmentOption[]>([]);
-  const [loading, setLoading] = useState(true);
-  // A choice holds only for the card it was made for: another card starts at a single payment.
-  const [installmentChoice, setInstallmentChoice] = useState({ cardKey: '', number: 1 });
-  const [threeDSecure, setThreeDSecure] = useState(false);
-  const [paying, setPaying] = useState(false);
-  const [threeDSecureForm, setThreeDSecureForm] = useState('');
-  const [threeDSecureShown, setThreeDSecureShown] = useState(false);
-
-  // Set within a press, so a second tap before the next drawing starts nothing.
-  const payingNow = useRef(false);
-  const cardSaveStarted = useRef(false);
-  const latestInstallmentQuery = useRef(0);
-
-  const typedCard: TypedCard = { cardNumber, payerName, skt, cvv, cardAlias };
-  const selectedCard = savedCards.find((card) => card.id === selectedCardId);
-  const cardKey = cardKeyOf(selectedCardId, cardNumber);
-  const selectedInstallment = installmentChoice.cardKey === cardKey ? installmentChoice.number : 1;
-  const singlePayment: InstallmentOption = {
-    installmentNumber: 1,
-    installmentPrice: totalPrice,
-    totalPrice,
-  };
-  const offered = installments.length > 0 ? installments : [singlePayment];
-  const chosenOption =
-    installments.find((option) => option.installmentNumber === selectedInstallment) ??
-    singlePayment;
-  const cardPage = selectedCardId !== undefined ? SAVED_CARDS : NEW_CARD;
-  const walletPoints = usedWalletPoints(useWalletPoints, availableWalletPoints);
-
-  useEffect(() => {
-    getCreditCards()
-      .then(({ data }) => {
-        const cards = data.results ?? [];
-        if (cards.length > 0) setSavedCards(cards);
-        else setPage(NEW_CARD);
-      })
-      .catch((error) => logError('Kayıtlı kartlar yüklenemedi:', error));
-  }, []);
-
-  const chooseSavedCard = useCallback((id: Id) => setSelectedCardId(id), []);
-
-  const chooseInstallment = useCallback(
-    (number: number) => setInstallmentChoice({ cardKey, number }),
-    [cardKey],
-  );
-
-  const startNewCard = () => {
-    setSelectedCardId(undefined);
-    setPage(NEW_CARD);
-  };
-
-  const completeOrder = async () => {
-    if (payingNow.current) return;
-    const query = ++latestInstallmentQuery.current;
-    const backPage = cardPage;
-    setLoading(true);
-    setPage(INSTALLMENTS);
-    let failure: { serverMessage?: string } | undefined;
-    let options: InstallmentOption[] = [];
-    try {
-      const { data } = await retrieveInstallments({
-        use_wallet_points: useWalletPoints,
-        used_wallet_points: walletPoints,
-        ...(selectedCard ? { bin_number: selectedCard.bin_number } : { card_number: cardNumber }),
-      });
-      const [details] = data.installmentDetails ?? [];
-      if (details) options = details.installmentPrices ?? [];
-      else failure = { serverMessage: errorMessageOf(data) };
-    } catch (error) {
-      logError('Taksit seçenekleri alınamadı:', error);
-      failure = { serverMessage: errorMessageOf(error) };
-    }
-    // An answer for a card the dealer has since left behind changes nothing.
-    if (query !== latestInstallmentQuery.current) return;
-    if (failure) {
-      showMessage({
-        message: failure.serverMessage ?? 'Geçersiz kart bilgisi',
-        type: 'danger',
-        icon: 'danger',
-      });
-      setPage(backPage);
-    } else setInstallments(options);
-    setLoading(false);
-  };
-
-  const addNewCreditCard = () => {
-    if (cardSaveStarted.current) return;
-    cardSaveStarted.current = true;
-    saveTheCreditCard(cardCreateRequestOf(typedCard))
-      .then(() => showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' }))
-      .catch((error) => {
-        logError('Kart kaydedilemedi:', error);
-        showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
-      });
-  };
-
-  const continueWithTypedCard = () => {
-    if (payingNow.current) return;
-    if (willSaveTheCard) addNewCreditCard();
-    void completeOrder();
-  };
-
-  const openThreeDSecure = (form: string | undefined) => {
-    if (decodeThreeDSecureForm(form) === undefined) {
-      showMessage({ message: 'Ödeme sayfası açılamadı.', type: 'danger', icon: 'danger' });
-      return;
-    }
-    setThreeDSecureForm(form ?? '');
-    setThreeDSecureShown(true);
-  };
-
-  const makePayment = async () => {
-    if (payingNow.current || selectedAddress === undefined || shippingAddressNumber === undefined)
-      return;
-    payingNow.current = true;
-    setPaying(true);
-    const withThreeDSecure = threeDSecure;
-    try {
-      const { data } = await makeCreditCardPayment({
-        ...withLegalTextsAccepted({
-          delivery_type: deliveryType,
-          billing_address_number: selectedAddress,
-          shipping_address_number: shippingAddressNumber,
-          use_wallet_points: useWalletPoints,
-          used_wallet_points: walletPoints,
-        }),
-        payment_type: 'credit_card',
-        installment: selectedInstallment,
-        is_three_d_security: withThreeDSecure,
-        ...(selectedCardId !== undefined
-          ? { stored_card_id: selectedCardId }
-          : { card_info: cardInfoOf(typedCard) }),
-      });
-      if (withThreeDSecure) openThreeDSecure(data?.three_d_security_form);
-      else showPaymentResult(navigation, { order_no: data?.order_no, orderer: data?.orderer });
-    } catch (error) {
-      logError('Kart ile ödeme alınamadı:', error);
-      showMessage({
-        message: errorMessageOf(error) ?? 'Ödeme alınırken bir hata meydana geldi',
-        type: 'danger',
-        icon: 'danger',
-      });
-    } finally {
-      payingNow.current = false;
-      setPaying(false);
-    }
-  };
-
-  const canContinueWithTypedCard =
-    cardNumber !== '' &&
-    payerName !== '' &&
-    skt !== '' &&
-    cvv !== '' &&
-    (!willSaveTheCard || cardAlias !== '');
+export function CreditCardSheet({ closeBottomSheet, ...order }: CreditCardSheetProps) {
+  const { page, savedCardsPage, newCardPage, installmentsPage, summaryPage, threeDSecurePage } =
+    useCardSheet(order);
 
   return (
     <View testID="credit-card-sheet" style={styles.frame}>
       <SheetPager page={page} style={styles.pager}>
         <View key="saved-cards" style={styles.page}>
-          <SavedCardsPage
-            savedCards={savedCards}
-            selectedCardId={selectedCardId}
-            onSelectCard={chooseSavedCard}
-            onNewCard={startNewCard}
-            onAddCard={() => setPage(NEW_CARD)}
-            onBack={closeBottomSheet}
-            onContinue={() => void completeOrder()}
-            paying={paying}
-          />
+          <SavedCardsPage {...savedCardsPage} onBack={closeBottomSheet} />
         </View>
         <View key="new-card" style={styles.page}>
-          <NewCardPage
-            fields={cardFields}
-            onBack={() => setPage(SAVED_CARDS)}
-            canContinue={canContinueWithTypedCard}
-            onContinue={continueWithTypedCard}
-            paying={paying}
-          />
+          <NewCardPage {...newCardPage} />
         </View>
         <View key="installments" style={styles.page}>
-          <InstallmentsPage
-            loading={loading}
-            options={offered}
-            selectedInstallment={selectedInstallment}
-            onSelectInstallment={chooseInstallment}
-            onBack={() => setPage(cardPage)}
-            onContinue={() => setPage(SUMMARY)}
-            paying={paying}
-          />
+          <InstallmentsPage {...installmentsPage} />
         </View>
         <View key="summary" style={styles.page}>
-          <SummaryPage
-            card={selectedCard ?? shownTypedCard(typedCard)}
-            installment={chosenOption}
-            threeDSecure={threeDSecure}
-            setThreeDSecure={setThreeDSecure}
-            onBack={() =>
-              setPage(selectedPaymentMethodName.includes('Taksit') ? INSTALLMENTS : cardPage)
-            }
-            onPay={() => void makePayment()}
-            paying={paying}
-          />
+          <SummaryPage {...summaryPage} />
         </View>
       </SheetPager>
       <SmsModal
-        visible={threeDSecureShown}
-        modalContent={threeDSecureForm}
-        setVisible={setThreeDSecureShown}
+        visible={threeDSecurePage.visible}
+        modalContent={threeDSecurePage.form}
+        setVisible={threeDSecurePage.setVisible}
       />
     </View>
   );

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ComplateOrderStackParamList, MainStackParamList } from '@/app/routes';
 import { Icon } from '@/assets/icons/Icon';
+import { readBasketLines } from '@/basket/basketLines';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Spacer } from '@/ui/Spacer';
 
 import { OrderStatusStep } from './OrderStatusStep';
-import { refreshBasketInStore } from './refreshBasketInStore';
 import { StepSeparator } from './StepSeparator';
 
 type PaymentResultScreenProps = NativeStackScreenProps<
@@ -32,7 +32,7 @@ export function PaymentResultScreen({ route }: PaymentResultScreenProps) {
 
   // The order took the basket with it: the badge and the cards' counts follow the server.
   useEffect(() => {
-    void refreshBasketInStore(dispatch);
+    void readBasketLines(dispatch);
   }, [dispatch]);
 
   const columns = [

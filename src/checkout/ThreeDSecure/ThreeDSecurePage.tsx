@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 
 import { showNoResultWarning } from './showNoResultWarning';
 import { ThreeDSecureWebView } from './ThreeDSecureWebView';
@@ -36,11 +36,7 @@ export function ThreeDSecurePage({
     setVisible(false);
     if (outcome.kind === 'success') onSuccess(outcome.orderer);
     else if (outcome.kind === 'failure') {
-      showMessage({
-        message: outcome.errorMessage || failureText,
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', outcome.errorMessage || failureText);
     } else showNoResultWarning();
   });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
 import { WebView, type WebViewNavigation } from '@/ui/WebView';
 
 import { decodeThreeDSecureForm } from './threeDSecureForm';
@@ -34,7 +35,7 @@ export function ThreeDSecureWebView({ modalContent }: ThreeDSecureWebViewProps) 
       />
       {handingOver ? (
         <View testID="three-d-secure-spinner" style={styles.cover}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <Spinner size="large" />
         </View>
       ) : null}
     </View>

@@ -1,13 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreditCardCard } from '@/checkout/CardKit/CreditCardCard';
 import type { CreditCard, Id } from '@/services/types';
 import { AuthContext } from '@/session/AuthContext';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Input } from '@/ui/Input';
+import { Spinner } from '@/ui/Spinner';
 
 import { amountAfterTyping } from './amountText';
 import type { BalancePaymentPageKey } from './balancePaymentPages';
@@ -51,7 +51,7 @@ export function HomePage({
 
   useEffect(() => {
     if (user && !hasBalanceRight(user)) {
-      showMessage({ message: NO_BALANCE_RIGHT_TEXT, type: 'warning', icon: 'warning' });
+      flash('warning', NO_BALANCE_RIGHT_TEXT);
     }
   }, [user]);
 
@@ -75,11 +75,7 @@ export function HomePage({
         />
         <DescriptionInput value={description} onChangeText={setDescription} />
         {loadingSavedCreditCards ? (
-          <ActivityIndicator
-            testID="balance-cards-loading"
-            style={styles.cardsLoading}
-            color={colors.blue}
-          />
+          <Spinner testID="balance-cards-loading" style={styles.cardsLoading} />
         ) : (
           <View>
             <SavedCreditCardsHeader

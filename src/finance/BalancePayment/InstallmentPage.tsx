@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InstallmentCard } from '@/checkout/CardKit/InstallmentCard';
 import { retrieveInstallments } from '@/services/balancePaymentApi';
 import type { InstallmentOption } from '@/services/types';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/colors';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import type { BalancePaymentPageKey } from './balancePaymentPages';
 import { singlePaymentOf } from './singlePaymentOf';
@@ -61,14 +61,7 @@ export function InstallmentPage({
   const options = installmentPrices?.length ? installmentPrices : [singlePaymentOf(price)];
 
   if (loading) {
-    return (
-      <ActivityIndicator
-        testID="balance-installments-loading"
-        style={styles.page}
-        size="large"
-        color={colors.blue}
-      />
-    );
+    return <ScreenLoading testID="balance-installments-loading" style={styles.page} />;
   }
 
   return (

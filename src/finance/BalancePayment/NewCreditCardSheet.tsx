@@ -1,15 +1,13 @@
 import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Icon } from '@/assets/icons/Icon';
-import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
 import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import { isTypedCardComplete } from '@/checkout/CardKit/isTypedCardComplete';
+import { saveTypedCard } from '@/checkout/CardKit/saveTypedCard';
 import type { CardFields } from '@/checkout/CardKit/useCardFields';
-import { saveTheCreditCard } from '@/services/creditCardApi';
 import type { Id } from '@/services/types';
-import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyle';
 import { Button } from '@/ui/Button';
@@ -41,21 +39,9 @@ export function NewCreditCardSheet({
   const continued = useRef(false);
   const { cardNumber, payerName, skt, cvv, willSaveTheCard, cardAlias } = card;
 
-  const complete =
-    cardNumber !== '' &&
-    payerName !== '' &&
-    skt !== '' &&
-    cvv !== '' &&
-    (!willSaveTheCard || cardAlias !== '');
+  const complete = isTypedCardComplete(card);
 
-  const addNewCreditCard = () => {
-    saveTheCreditCard(cardCreateRequestOf({ cardNumber, payerName, skt, cvv, cardAlias }))
-      .then(() => showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' }))
-      .catch((error) => {
-        logError('Kart kaydedilemedi:', error);
-        showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
-      });
-  };
+  const addNewCreditCard = () => saveTypedCard({ cardNumber, payerName, skt, cvv, cardAlias });
 
   const continueWithCard = () => {
     if (continued.current) return;

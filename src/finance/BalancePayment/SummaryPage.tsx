@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CreditCardCard } from '@/checkout/CardKit/CreditCardCard';
 import { shownTypedCard } from '@/checkout/CardKit/cardRequests';
 import { InstallmentCard } from '@/checkout/CardKit/InstallmentCard';
+import { ThreeDSecureCheck } from '@/checkout/CardKit/ThreeDSecureCheck';
 import type { CreditCard, InstallmentOption } from '@/services/types';
 import { Button } from '@/ui/Button';
-import { CheckBox } from '@/ui/CheckBox';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 
@@ -71,17 +71,12 @@ export function SummaryPage({
           installment={installmentPrice}
           isNotSelectable
         />
-        <View style={styles.checkRow}>
-          <CheckBox
-            testID="balance-three-d-secure-checkbox"
-            accessibilityLabel="3D Secure ile ödemek istiyorum"
-            isChecked={isThreeDSecure}
-            setIsChecked={setIsThreeDSecure}
-          />
-          <Text allowFontScaling={false} style={styles.checkText}>
-            3D Secure ile ödemek istiyorum
-          </Text>
-        </View>
+        <ThreeDSecureCheck
+          testID="balance-three-d-secure-checkbox"
+          isChecked={isThreeDSecure}
+          setIsChecked={setIsThreeDSecure}
+          style={styles.checkRow}
+        />
       </ScrollView>
       <Button
         testID="balance-pay-button"
@@ -114,7 +109,6 @@ const styles = StyleSheet.create({
   },
   amount: { fontSize: 18, fontWeight: '700', color: colors.dark },
   description: { fontSize: 14, color: colors.dark },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: deviceHeight / 50 },
-  checkText: { fontSize: 14, color: colors.dark },
+  checkRow: { marginVertical: deviceHeight / 50 },
   send: { marginVertical: 30 },
 });

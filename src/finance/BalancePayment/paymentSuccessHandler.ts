@@ -1,11 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
+import { flash } from '@/ui/flash';
 
 /** A balance payment went through, with or without 3-D Secure: say so, then move on. */
 export function paymentSuccessHandler(navigate: () => void) {
-  showMessage({
-    message: 'Bakiye Güncelleme Talebiniz Alınmıştır',
-    type: 'success',
-    icon: 'success',
-  });
+  flash('success', 'Bakiye Güncelleme Talebiniz Alınmıştır');
   navigate();
 }

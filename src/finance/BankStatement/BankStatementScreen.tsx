@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { getBankStatement } from '@/services/getBankStatement';
 import type { StatementLine } from '@/services/types';
@@ -15,6 +8,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { pdfDownloadLinkCreator } from '../documentAddress';
 import { useAccessToken } from '../useAccessToken';
@@ -25,9 +19,8 @@ import { HeaderContent } from './HeaderContent';
 import {
   currentStatementRange,
   defaultStatementRange,
-  isLatestStatementLoad,
   setCurrentStatementRange,
-  startStatementLoad,
+  statementLoads,
 } from './statementRange';
 import { StatementSheetBody } from './StatementSheetBody';
 import { emptySheetContent, type StatementSheetContent } from './statementSheet';
@@ -53,10 +46,10 @@ export function BankStatementScreen() {
   useCloseSheetOnBack(sheet);
 
   const loadRange = useCallback((start_date: string, end_date: string) => {
-    const load = startStatementLoad();
+    const isLatest = statementLoads.start();
     return getBankStatement({ params: { start_date, end_date } })
       .then(({ data }) => {
-        if (!isLatestStatementLoad(load)) return;
+        if (!isLatest()) return;
         const rows = sortStatementRows(data);
         setCurrentStatementRange({ start_date, end_date });
         setTotals(rows.totals);
@@ -64,7 +57,7 @@ export function BankStatementScreen() {
       })
       .catch((error) => logError('Hesap özeti yüklenemedi:', error))
       .finally(() => {
-        if (!isLatestStatementLoad(load)) return;
+        if (!isLatest()) return;
         setLoading(false);
         setEndedLoads((count) => count + 1);
       });
@@ -115,12 +108,7 @@ export function BankStatementScreen() {
         <ExportButton onPress={askToExport} />
       </Header>
       {loading ? (
-        <ActivityIndicator
-          testID="statement-loading"
-          style={styles.fill}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="statement-loading" />
       ) : (
         <FlatList
           testID="statement-list"

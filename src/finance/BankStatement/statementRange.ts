@@ -1,4 +1,5 @@
 import type { DateRangeQuery } from '@/services/types';
+import { latestGuard } from '@/ui/latestGuard';
 
 import { twoMonthsUntil } from '../defaultDateRange';
 
@@ -9,14 +10,11 @@ import { twoMonthsUntil } from '../defaultDateRange';
 export const defaultStatementRange = twoMonthsUntil(new Date());
 
 let currentRange = defaultStatementRange;
-let latestLoad = 0;
 
 export const currentStatementRange = () => currentRange;
 
-/** Marks the start of a load; only the load started last may change what the statement shows. */
-export const startStatementLoad = () => ++latestLoad;
-
-export const isLatestStatementLoad = (load: number) => load === latestLoad;
+/** The statement's loads: only the load started last may change what the statement shows. */
+export const statementLoads = latestGuard();
 
 export function setCurrentStatementRange(range: DateRangeQuery) {
   currentRange = range;

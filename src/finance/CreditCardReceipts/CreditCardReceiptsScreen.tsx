@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import {
   getCreditCardReceiptsNew,
@@ -19,6 +12,9 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import type { IsLatest } from '@/ui/latestGuard';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { twoMonthsUntil } from '../defaultDateRange';
 import { openDocument, receiptPdfAddress, type ReceiptSet } from '../documentAddress';
@@ -50,54 +46,54 @@ export function CreditCardReceiptsScreen() {
   // Counts the first-page loads that ended: the picker starts afresh after each.
   const [endedLoads, setEndedLoads] = useState(0);
   const [selected, setSelected] = useState<{ receipt: Receipt; set: ReceiptSet }>();
-  // Each first page starts a query; pages of any earlier one are dropped when they arrive.
-  const latestQuery = useRef(0);
+  // Each first page starts a query; pages of any earlier one are dropped when they arrive, and
+  // leaving the screen ends its query: no later page is asked for.
+  const queries = useLatestGuard();
 
   useCloseSheetOnBack(sheet);
 
-  const loadFollowingPages = useCallback(async (query: number, set: ReceiptSet, next: string) => {
-    for (let path = next; path !== '';) {
-      let receipts: Receipt[];
-      try {
-        const { data } = await getCreditCardReceiptsPage(path);
-        receipts = data.results;
-        path = nextPagePath(data.next);
-      } catch (error) {
-        logError('Makbuzların devamı yüklenemedi:', error);
-        return;
+  const loadFollowingPages = useCallback(
+    async (isLatest: IsLatest, set: ReceiptSet, next: string) => {
+      for (let path = next; path !== '';) {
+        let receipts: Receipt[];
+        try {
+          const { data } = await getCreditCardReceiptsPage(path);
+          receipts = data.results;
+          path = nextPagePath(data.next);
+        } catch (error) {
+          logError('Makbuzların devamı yüklenemedi:', error);
+          return;
+        }
+        if (!isLatest()) return;
+        setList((shown) => ({ set, receipts: [...shown.receipts, ...receipts] }));
       }
-      if (query !== latestQuery.current) return;
-      setList((shown) => ({ set, receipts: [...shown.receipts, ...receipts] }));
-    }
-  }, []);
+    },
+    [],
+  );
 
   const loadFirstPage = useCallback(
     (set: ReceiptSet, start_date: string, end_date: string) => {
-      const query = ++latestQuery.current;
+      const isLatest = queries.start();
       return firstPageOf[set]({ params: { start_date, end_date } })
         .then(({ data }) => {
-          if (query !== latestQuery.current) return;
+          if (!isLatest()) return;
           setRange({ start_date, end_date });
           setList({ set, receipts: data.results });
-          void loadFollowingPages(query, set, nextPagePath(data.next));
+          void loadFollowingPages(isLatest, set, nextPagePath(data.next));
         })
         .catch((error) => logError('Makbuzlar yüklenemedi:', error))
         .finally(() => {
-          if (query !== latestQuery.current) return;
+          if (!isLatest()) return;
           setLoading(false);
           setEndedLoads((count) => count + 1);
         });
     },
-    [loadFollowingPages],
+    [loadFollowingPages, queries],
   );
 
   // The screen starts loading, on the new records of the default range.
   useEffect(() => {
     void loadFirstPage('new', defaultRange.start_date, defaultRange.end_date);
-    // Leaving the screen ends its query: no later page is asked for.
-    return () => {
-      latestQuery.current += 1;
-    };
   }, [loadFirstPage]);
 
   const fetchCreditCardReceipts = useCallback(
@@ -139,12 +135,7 @@ export function CreditCardReceiptsScreen() {
     <View style={styles.screen}>
       <Header title="KREDİ KARTI MAKBUZLARI" />
       {loading ? (
-        <ActivityIndicator
-          testID="receipts-loading"
-          style={styles.fill}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="receipts-loading" />
       ) : (
         <FlatList
           testID="receipt-list"

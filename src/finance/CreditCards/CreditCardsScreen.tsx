@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MainStackParamList } from '@/app/routes';
 import { CreditCardCard } from '@/checkout/CardKit/CreditCardCard';
@@ -18,6 +11,7 @@ import type { BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { useCloseSheetOnBack } from '../useCloseSheetOnBack';
 import { DeleteBottomSheet } from './DeleteBottomSheet';
@@ -98,12 +92,7 @@ export function CreditCardsScreen() {
     <View style={styles.screen}>
       <Header title="KREDİ KARTLARIM" />
       {loading ? (
-        <ActivityIndicator
-          testID="saved-cards-loading"
-          style={styles.fill}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="saved-cards-loading" />
       ) : cards.length === 0 ? (
         <View style={styles.fill}>
           <Button

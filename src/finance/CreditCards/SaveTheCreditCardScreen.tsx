@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AccountWithoutTabBarStackParamList } from '@/app/routes';
@@ -12,6 +11,7 @@ import { saveTheCreditCard } from '@/services/creditCardApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 
 type SaveTheCreditCardScreenProps = NativeStackScreenProps<
@@ -34,10 +34,10 @@ export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCard
     setSaving(true);
     try {
       await saveTheCreditCard(cardCreateRequestOf({ cardNumber, payerName, skt, cvv, cardAlias }));
-      showMessage({ message: 'Kartınız Kaydedildi', type: 'success', icon: 'success' });
+      flash('success', 'Kartınız Kaydedildi');
     } catch (error) {
       logError('Kart kaydedilemedi:', error);
-      showMessage({ message: 'Kartınız Kaydedilemedi!', type: 'danger', icon: 'danger' });
+      flash('danger', 'Kartınız Kaydedilemedi!');
     }
     setSaving(false);
     route.params?.refreshCallback?.();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { accountColors } from '@/account/accountColors';
@@ -10,6 +10,8 @@ import type { User } from '@/services/types';
 import { _getWalletPoints } from '@/services/walletApi';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { Spinner } from '@/ui/Spinner';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 type UserCardProps = { user: User };
 
@@ -61,11 +63,7 @@ export function UserCard({ user }: UserCardProps) {
             Kullanılabilir Para Puan
           </Text>
           {points === undefined ? (
-            <ActivityIndicator
-              testID="user-card-points-loading"
-              size="small"
-              color={colors.green}
-            />
+            <Spinner testID="user-card-points-loading" color={colors.green} />
           ) : (
             <Text testID="user-card-points" allowFontScaling={false} style={styles.points}>
               {points}
@@ -80,20 +78,18 @@ export function UserCard({ user }: UserCardProps) {
 /** The usable points as shown, read once when the card is built; undefined until they come. */
 function useUsablePoints() {
   const [points, setPoints] = useState<string>();
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let mounted = true;
+    const isLatest = requests.start();
     _getWalletPoints()
       .then(({ data }) => {
         const value = data.wallet_points;
-        if (!mounted || value === undefined || value === null) return;
+        if (!isLatest() || value === undefined || value === null) return;
         setPoints(value === 'NULL' ? '0' : formatPoints(value));
       })
       .catch((error) => logError('Para puan alınamadı:', error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [requests]);
 
   return points;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import type { AppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
 import { Header } from '@/ui/Header';
+import { Spinner } from '@/ui/Spinner';
 
 /** The dealer's campaign goals as the store holds them; a pull adds the goals not yet held. */
 export function GoalsScreen() {
@@ -48,7 +49,7 @@ export function GoalsScreen() {
         ListFooterComponent={
           refreshing ? (
             <View style={styles.footer}>
-              <ActivityIndicator testID="goals-loading" size="small" color={colors.blue} />
+              <Spinner testID="goals-loading" />
             </View>
           ) : null
         }

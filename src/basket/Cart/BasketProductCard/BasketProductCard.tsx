@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { showMessage } from 'react-native-flash-message';
 
 import type { MainStackParamList } from '@/app/routes';
 import type { BasketLine } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
 
@@ -52,7 +52,7 @@ export const BasketProductCard = memo(function BasketProductCard({
       return;
     }
     if (requested > 0 && stock !== null && stock < requested) {
-      showMessage({ message: 'Ürün stoğu yetersiz.', type: 'warning', icon: 'warning' });
+      flash('warning', 'Ürün stoğu yetersiz.');
       showText(lastAccepted);
       return;
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getProduct } from '@/services/productsApi';
 import { logError } from '@/session/logger';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 /**
  * The product's available stock: 1 until it is read, null when it cannot be read (then the
@@ -9,22 +10,20 @@ import { logError } from '@/session/logger';
  */
 export function useProductStock(stockCode: string): number | null {
   const [stock, setStock] = useState<number | null>(1);
+  const requests = useLatestGuard();
 
   useEffect(() => {
-    let current = true;
+    const isLatest = requests.start();
     getProduct(stockCode)
       .then(({ data }) => {
-        if (current)
+        if (isLatest())
           setStock(typeof data.available_stock === 'number' ? data.available_stock : null);
       })
       .catch((error: unknown) => {
         logError('Ürün stoğu okunamadı', error);
-        if (current) setStock(null);
+        if (isLatest()) setStock(null);
       });
-    return () => {
-      current = false;
-    };
-  }, [stockCode]);
+  }, [stockCode, requests]);
 
   return stock;
 }

@@ -1,18 +1,10 @@
-import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
+import { StyleSheet, type ActivityIndicatorProps } from 'react-native';
 
-import { colors } from '@/ui/colors';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 /** A spinner over the whole of its parent, above all else. */
 export function Loading({ style, ...props }: ActivityIndicatorProps) {
-  return (
-    <ActivityIndicator
-      testID="comparison-loading"
-      size="large"
-      color={colors.blue}
-      {...props}
-      style={[styles.cover, style]}
-    />
-  );
+  return <ScreenLoading testID="comparison-loading" {...props} style={[styles.cover, style]} />;
 }
 
 const styles = StyleSheet.create({

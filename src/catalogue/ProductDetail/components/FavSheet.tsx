@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { addFavorites, getFavorites } from '@/services/favoritesApi';
 import type { FavoriteList, Id } from '@/services/types';
@@ -9,6 +8,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyle';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
+import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { CheckboxGroupItem } from '../../Filter/CheckboxGroupItem';
 
@@ -33,6 +34,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
   // List ids in the order they were ticked: the adds follow it.
   const [selection, setSelection] = useState<Id[]>([]);
   const [saving, setSaving] = useState(false);
+  const requests = useLatestGuard();
 
   useImperativeHandle(ref, () => ({
     open: () => sheet.current?.open(),
@@ -41,18 +43,15 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
   }));
 
   useEffect(() => {
-    let current = true;
+    const isLatest = requests.start();
     setLists([]);
     setSelection([]);
     getFavorites()
       .then(({ data }) => {
-        if (current) setLists(data.results);
+        if (isLatest()) setLists(data.results);
       })
       .catch((error) => logError('Favori listeleri yüklenemedi:', error));
-    return () => {
-      current = false;
-    };
-  }, [loading]);
+  }, [loading, requests]);
 
   const onSelected = useCallback((id: Id, ticked: boolean) => {
     setSelection((chosen) =>
@@ -69,11 +68,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
     } catch (error) {
       // The lists added before the failure stay added: the reload shows the heart as it is now.
       logError('Ürün favorilere eklenemedi:', error);
-      showMessage({
-        message: 'Favorilere eklenirken bir hata meydana geldi.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Favorilere eklenirken bir hata meydana geldi.');
       setSaving(false);
       getProductDetails();
       return;
@@ -81,7 +76,7 @@ export const FavSheet = forwardRef<BottomSheetHandle, FavSheetProps>(function Fa
     setSaving(false);
     sheet.current?.close();
     getProductDetails();
-    showMessage({ message: 'Ürün favorilere eklendi.', type: 'success' });
+    flash('success', 'Ürün favorilere eklendi.', { icon: false });
   };
 
   return (

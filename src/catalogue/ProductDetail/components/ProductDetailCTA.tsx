@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/assets/icons/Icon';
 import type { Product } from '@/services/types';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 
+import { QuantityInput } from '../../AddToCart/QuantityInput';
 import { currencySymbol } from '../../ProductCard/currencySymbol';
 import { barAction, barLabels } from '../purchaseRules';
 import { usePurchaseBar } from '../usePurchaseBar';
@@ -81,21 +74,14 @@ export function ProductDetailCTA({ product, currency }: ProductDetailCTAProps) {
               <Icon name="minus" color={colors.blue} size={12} />
             </TouchableOpacity>
             <View style={styles.quantity}>
-              {loading ? (
-                <ActivityIndicator testID="purchase-bar-loading" color={colors.white} />
-              ) : (
-                <TextInput
-                  testID="purchase-bar-input"
-                  accessibilityLabel="Adet"
-                  value={shown}
-                  onFocus={startTyping}
-                  onChangeText={type}
-                  keyboardType="numeric"
-                  maxLength={10}
-                  allowFontScaling={false}
-                  style={styles.input}
-                />
-              )}
+              <QuantityInput
+                loading={loading}
+                value={shown}
+                onFocus={startTyping}
+                onChangeText={type}
+                testID="purchase-bar-input"
+                loadingTestID="purchase-bar-loading"
+              />
             </View>
             <TouchableOpacity
               testID="purchase-bar-plus"
@@ -141,13 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.blue,
-  },
-  input: {
-    width: '100%',
-    padding: 0,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-    fontWeight: '600',
   },
 });

@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Icon } from '@/assets/icons/Icon';
 import type { MainStackParamList } from '@/app/routes';
+import { readBasketLines } from '@/basket/basketLines';
 import { addToBasket } from '@/services/basketApi';
 import type { Product, ScaledPriceTier } from '@/services/types';
 import { logError } from '@/session/logger';
@@ -13,8 +13,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomShee
 import { bottomSheetContentStyle } from '@/ui/BottomSheet/bottomSheetContentStyle';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 
-import { setBasketProductsToContext } from '../../AddToCart/setBasketProductsToContext';
 import { SCALED_PRICE_COLOR } from '../../ProductCard/flagBadges';
 import { currencySymbol } from '../../ProductCard/currencySymbol';
 import { tierTotal } from '../tierTotal';
@@ -63,14 +63,10 @@ export const ScaledPricesBottomSheet = forwardRef<BottomSheetHandle, ScaledPrice
         setStage('success');
         // The basket badge and the lines count this add as they count a card's.
         dispatch({ type: 'ADD_QUANTITY', payload: { addToQuantity: selected.minquantity } });
-        void setBasketProductsToContext(dispatch);
+        void readBasketLines(dispatch, { withQuantity: false });
       } catch (error) {
         logError('Ürün sepete eklenemedi:', error);
-        showMessage({
-          message: 'Ürün sepete eklenirken bir hata meydana geldi',
-          type: 'danger',
-          icon: 'danger',
-        });
+        flash('danger', 'Ürün sepete eklenirken bir hata meydana geldi');
       } finally {
         setLoading(false);
       }

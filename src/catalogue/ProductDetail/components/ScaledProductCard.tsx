@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { setBasket } from '@/services/basketApi';
 import type { Product, ScaledPriceTier } from '@/services/types';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
+import { flash } from '@/ui/flash';
 import { handleInputChange } from '@/ui/handleInputChange';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
@@ -49,14 +49,10 @@ export function ScaledProductCard({
       await setBasket({ stock_code: product.stock_code, quantity: next });
       saved.current = next;
       setQuantity(String(next));
-      showMessage({ message: 'Ürün başarıyla güncellendi.', type: 'success', icon: 'success' });
+      flash('success', 'Ürün başarıyla güncellendi.');
     } catch (error) {
       logError('Sepet satırı güncellenemedi:', error);
-      showMessage({
-        message: 'Ürün güncellenirken bir hata oluştu.',
-        type: 'danger',
-        icon: 'danger',
-      });
+      flash('danger', 'Ürün güncellenirken bir hata oluştu.');
     }
   };
 

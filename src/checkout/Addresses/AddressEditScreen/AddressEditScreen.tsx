@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { AddressStackParamList } from '@/app/routes';
 import { createAddress, setAddress } from '@/services/addressApi';
@@ -9,6 +8,7 @@ import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/CheckBox';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { InputContainer } from '@/ui/InputContainer';
@@ -55,7 +55,7 @@ export function AddressEditScreen({ navigation, route }: AddressEditScreenProps)
       navigation.popTo('AddressesScreen');
     } catch (error) {
       logError('Adres kaydedilemedi:', error);
-      showMessage({ message: SAVE_FAILED, type: 'danger', icon: 'danger' });
+      flash('danger', SAVE_FAILED);
     } finally {
       saveInFlight.current = false;
       setSaving(false);

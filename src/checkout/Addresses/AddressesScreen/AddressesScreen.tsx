@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AddressStackParamList } from '@/app/routes';
 import { getAddresses } from '@/services/addressApi';
@@ -16,6 +10,7 @@ import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { AddressCard } from '../AddressCard';
 import { newAddressTemplate } from '../newAddressTemplate';
@@ -47,12 +42,7 @@ export function AddressesScreen({ navigation }: AddressesScreenProps) {
     <View style={styles.screen}>
       <Header title="ADRESLERİM" />
       {addresses.length === 0 ? (
-        <ActivityIndicator
-          testID="addresses-loading"
-          style={styles.list}
-          size="large"
-          color={colors.dark}
-        />
+        <ScreenLoading testID="addresses-loading" color={colors.dark} />
       ) : (
         <FlatList
           style={styles.list}

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { InstallmentOption } from '@/services/types';
 import { Button } from '@/ui/Button';
-import { colors } from '@/ui/colors';
+import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { CreditCardSheetPageHeader } from '../CreditCardSheetPageHeader';
 import { InstallmentRow } from './InstallmentRow';
@@ -45,12 +45,7 @@ export function InstallmentsPage({
     <View testID="installments-page" style={pageStyles.page}>
       <CreditCardSheetPageHeader title="TAKSİT SEÇENEKLERİ" backPress={onBack} />
       {loading ? (
-        <ActivityIndicator
-          testID="installments-loading"
-          style={styles.spinner}
-          size="large"
-          color={colors.blue}
-        />
+        <ScreenLoading testID="installments-loading" />
       ) : (
         <>
           <FlatList
@@ -72,7 +67,3 @@ export function InstallmentsPage({
 }
 
 const optionKey = (option: InstallmentOption) => String(option.installmentNumber);
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1 },
-});

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreditCardCard, type ShownCreditCard } from '@/checkout/CardKit/CreditCardCard';
 import { InstallmentCard } from '@/checkout/CardKit/InstallmentCard';
+import { ThreeDSecureCheck } from '@/checkout/CardKit/ThreeDSecureCheck';
 import type { InstallmentOption } from '@/services/types';
 import { Button } from '@/ui/Button';
-import { CheckBox } from '@/ui/CheckBox';
-import { colors } from '@/ui/colors';
 
 import { CreditCardSheetPageHeader } from '../CreditCardSheetPageHeader';
 import { pageStyles } from './pageStyles';
@@ -36,17 +35,12 @@ export function SummaryPage({
         <CreditCardSheetPageHeader title="ÖZET" backPress={onBack} />
         <CreditCardCard testID="summary-card" creditCard={card} />
         <InstallmentCard testID="summary-installment" installment={installment} isNotSelectable />
-        <View style={styles.checkRow}>
-          <CheckBox
-            testID="three-d-secure-checkbox"
-            accessibilityLabel="3D Secure ile ödemek istiyorum"
-            isChecked={threeDSecure}
-            setIsChecked={setThreeDSecure}
-          />
-          <Text allowFontScaling={false} style={styles.checkText}>
-            3D Secure ile ödemek istiyorum
-          </Text>
-        </View>
+        <ThreeDSecureCheck
+          testID="three-d-secure-checkbox"
+          isChecked={threeDSecure}
+          setIsChecked={setThreeDSecure}
+          style={styles.checkRow}
+        />
       </ScrollView>
       <View style={pageStyles.footer}>
         <Button testID="pay-button" isLoading={paying} onPress={onPay}>
@@ -58,6 +52,5 @@ export function SummaryPage({
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  checkText: { fontSize: 14, color: colors.dark },
+  checkRow: { marginVertical: 10 },
 });

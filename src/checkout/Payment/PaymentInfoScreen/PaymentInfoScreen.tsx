@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { getRemittanceReport } from '@/services/checkoutApi';
 import type { BankAccount } from '@/services/types';
 import { logError } from '@/session/logger';
 import { colors } from '@/ui/colors';
+import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 
 import { BankAccountRow } from './BankAccountRow';
@@ -27,7 +27,7 @@ export function PaymentInfoScreen() {
   const copyIban = useCallback(async (iban: string) => {
     try {
       await Clipboard.setStringAsync(iban);
-      showMessage({ message: 'Iban Kopyalandı', type: 'success' });
+      flash('success', 'Iban Kopyalandı', { icon: false });
     } catch (error) {
       logError('Iban kopyalanamadı:', error);
     }

@@ -1,0 +1,83 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logError } from '@/session/logger';
+import { colors } from '@/ui/colors';
+import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
+import { notices } from '@/ui/MaintenanceErrorModal/notices';
+import { ScreenLoading } from '@/ui/ScreenLoading';
+import { useLatestGuard } from '@/ui/useLatestRequest';
+
+/** A screen whose code comes in a chunk of its own, fetched when it first shows. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the chunk ahead of the first show; a failed fetch is tried again on the next call. */
+  preload: () => Promise<ComponentType<Props>>;
+};
+
+/**
+ * The screen that `load` brings, as a component that can stand in a navigator at once. Until the
+ * chunk is there it shows a spinner; a chunk that cannot be fetched shows the no-connection
+ * notice, whose "Tekrar Dene" fetches it again. Once fetched, the screen draws at once.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+
+  const preload = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: Props) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const guard = useLatestGuard();
+
+    useEffect(() => {
+      if (Screen) return;
+      const isLatest = guard.start();
+      preload().then(
+        (screen) => isLatest() && setScreen(() => screen),
+        (error: unknown) => {
+          logError('Ekran yüklenemedi:', error);
+          if (isLatest()) setFailed(true);
+        },
+      );
+    }, [Screen, attempt, guard]);
+
+    if (Screen) return <Screen {...props} />;
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <View testID="screen-loading" style={styles.container}>
+        {failed ? (
+          <MaintenanceErrorModal visible {...notices.noConnection} onRetry={retry} />
+        ) : (
+          <ScreenLoading />
+        )}
+      </View>
+    );
+  }
+
+  return Object.assign(Lazy, { preload });
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+});
