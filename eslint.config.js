@@ -15,9 +15,6 @@ module.exports = defineConfig([
         {
           devDependencies: [
             '**/*.test.{ts,tsx}',
-            '**/testing/**',
-            'src/assets/icons/svgTree.ts',
-            'src/assets/icons/drawings/svgTestUtils.tsx',
             'e2e/**',
             'jest/**',
             'scripts/**',
@@ -42,7 +39,7 @@ module.exports = defineConfig([
   {
     // Spinners and flashes come from the kit, so that every screen draws and words them alike.
     // Tests and test kits still reach the flash module, whose mock records what was shown.
-    ignores: ['src/ui/**', '**/*.test.{ts,tsx}', '**/testing/**', 'jest/**', 'e2e/**'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { flashes } from '../../jest/account';
+import { quietConsole } from '../../jest/quietConsole';
+import { renderApp } from '../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { navigationRef } from '@/app/rootNavigation';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import { flashes } from './testing/accountApp';
-import { renderSignedInRouter } from './testing/signedInRouter';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -74,7 +73,7 @@ describe('a link that starts the app lands in the account tab, the menu beneath'
       ],
     ],
   ])('zudozu2d://%s', async (path, screenId, stacks) => {
-    await renderSignedInRouter(`zudozu2d://${path}`);
+    await renderApp({ session: 'stored', url: `zudozu2d://${path}` });
     expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
     expect(accountStacks()).toEqual(stacks);
     act(() => navigationRef.goBack());
@@ -82,13 +81,13 @@ describe('a link that starts the app lands in the account tab, the menu beneath'
   });
 
   test("an order link shows the link's id and loads that order", async () => {
-    await renderSignedInRouter('zudozu2d://orderdetail/SP-2026-000366');
+    await renderApp({ session: 'stored', url: 'zudozu2d://orderdetail/SP-2026-000366' });
     expect(await screen.findByText('SP-2026-000366')).toBeOnTheScreen();
     expect(await screen.findByText('Siparişiniz Kargoda')).toBeOnTheScreen();
   });
 
   test('a cargo link queries its waybill once, as the link gives it', async () => {
-    await renderSignedInRouter('zudozu2d://cargotracking/D1-48213377');
+    await renderApp({ session: 'stored', url: 'zudozu2d://cargotracking/D1-48213377' });
     expect(await screen.findByTestId('cargo-page')).toBeOnTheScreen();
     expect(
       standin()
@@ -99,7 +98,7 @@ describe('a link that starts the app lands in the account tab, the menu beneath'
   });
 
   test('the product-entry link opens the product page with no slot; an eligible serial is refused by the slot rule', async () => {
-    await renderSignedInRouter('zudozu2d://warrantyextensiondetail/product');
+    await renderApp({ session: 'stored', url: 'zudozu2d://warrantyextensiondetail/product' });
     expect(await screen.findByText('ÜRÜN SEÇİMİ')).toBeOnTheScreen();
     expect(screen.getByTestId('warranty-extension-remaining')).toHaveTextContent('Kalan Ürün: 0');
     fireEvent.changeText(screen.getByTestId('warranty-extension-serial-input'), 'IG0202-7781');

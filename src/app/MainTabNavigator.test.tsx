@@ -1,18 +1,14 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp, type AppNavigation } from '../../jest/renderApp';
 import { Icon } from '@/assets/icons/Icon';
-import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 
 import { HomeScreen } from '@/catalogue/Home/HomeScreen';
 
 import { getScreenOptions } from './getScreenOptions';
-import { MainNavigator } from './MainNavigator';
-import type { MainStackParamList } from './routes';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => ({ HomeScreen: jest.fn() }));
 const mockMounts = { home: 0 };
@@ -25,20 +21,7 @@ function CountingHomeScreen() {
 }
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
-function renderApp(store = createAppStore()) {
-  const navigation = createRef<NavigationContainerRef<MainStackParamList>>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation: navigation.current! };
-}
-
-const currentRoute = (navigation: NavigationContainerRef<MainStackParamList>) =>
-  navigation.getCurrentRoute();
+const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute();
 
 beforeEach(() => {
   mockMounts.home = 0;
@@ -95,7 +78,7 @@ describe('getScreenOptions', () => {
 
 describe('MainTabNavigator', () => {
   test('shows the six tabs in order, Home first, and no button for the product lists', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     const buttons = screen.getAllByTestId(/^tab-/).map((button) => button.props.testID);
     expect(buttons).toEqual([
@@ -127,7 +110,7 @@ describe('MainTabNavigator', () => {
     [128, '128', 32],
     [1500, '1500', 40],
   ])('a basket count of %p shows the badge %p in full, %p wide', async (count, badge, width) => {
-    const { store } = renderApp();
+    const { store } = await renderApp();
     await screen.findByTestId('placeholder-Home');
     act(() => {
       store.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: count } });
@@ -141,7 +124,7 @@ describe('MainTabNavigator', () => {
   });
 
   test('each tab button has its Turkish name for screen readers', async () => {
-    renderApp();
+    await renderApp();
     await screen.findByTestId('placeholder-Home');
     const labels = screen.getAllByTestId(/^tab-/).map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual([
@@ -155,7 +138,7 @@ describe('MainTabNavigator', () => {
   });
 
   test('the badge follows the count at once', async () => {
-    const { store } = renderApp();
+    const { store } = await renderApp();
     await screen.findByTestId('placeholder-Home');
     act(() => {
       store.dispatch({ type: 'ADD_QUANTITY', payload: { addToQuantity: 2 } });
@@ -168,7 +151,7 @@ describe('MainTabNavigator', () => {
   });
 
   test('pressing Products resets the selection and the filter, then shows all products', async () => {
-    const { store, navigation } = renderApp();
+    const { store, navigation } = await renderApp();
     await screen.findByTestId('placeholder-Home');
     act(() => {
       store.dispatch({ type: 'SET_SELECTED_CATEGORY_ID', payload: { selectedCategoryId: 12 } });
@@ -197,7 +180,7 @@ describe('MainTabNavigator', () => {
   });
 
   describe('pressing the account tab', () => {
-    const accountStack = (navigation: NavigationContainerRef<MainStackParamList>) => {
+    const accountStack = (navigation: AppNavigation) => {
       const tabs = navigation.getRootState()?.routes.at(0)?.state;
       const account = tabs?.routes.find((route) => route.name === 'AccountNavigator');
       return account?.state?.routes.map((route) => route.name);
@@ -208,7 +191,7 @@ describe('MainTabNavigator', () => {
     });
 
     test('from Goals above AccountScreen shows AccountScreen alone, the same screen as before', async () => {
-      const { navigation } = renderApp();
+      const { navigation } = await renderApp();
       await screen.findByTestId('placeholder-Home');
       fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
       const menuKey = navigation.getCurrentRoute()?.key;
@@ -228,7 +211,7 @@ describe('MainTabNavigator', () => {
         () => fireEvent.press(screen.getByTestId('tab-Cart')),
       ],
     ])('%s never pushes a second AccountScreen', async (_label, arrange) => {
-      const { navigation } = renderApp();
+      const { navigation } = await renderApp();
       await screen.findByTestId('placeholder-Home');
       fireEvent.press(screen.getByTestId('tab-AccountNavigator'));
       const menuKey = currentRoute(navigation)?.key;
@@ -239,7 +222,7 @@ describe('MainTabNavigator', () => {
     });
 
     test('from a stack opened straight on Goals, from another tab, starts it afresh on AccountScreen', async () => {
-      const { navigation } = renderApp();
+      const { navigation } = await renderApp();
       await screen.findByTestId('placeholder-Home');
       act(() => navigation.navigate('MainTabNavigator', openGoals()));
       expect(accountStack(navigation)).toEqual(['GoalsNavigator']);
@@ -253,7 +236,7 @@ describe('MainTabNavigator', () => {
   });
 
   test('leaving Home for another tab unmounts it; a screen pushed above the bar does not', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     await screen.findByTestId('placeholder-Home');
     expect(mockMounts.home).toBe(1);
     act(() => navigation.navigate('HomeNavigator', { screen: 'SearchScreen' }));
@@ -267,7 +250,7 @@ describe('MainTabNavigator', () => {
   });
 
   test('opening the product lists by navigation keeps the bar with no button focused for it', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     await screen.findByTestId('placeholder-Home');
     act(() =>
       navigation.navigate('MainTabNavigator', {

@@ -1,16 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp } from '../../jest/renderApp';
 import { setUpStandin } from '../../jest/setUpStandin';
-import { createAppStore } from '@/store/store';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { MainNavigator } from './MainNavigator';
 import { Router } from './Router';
-import type { MainStackParamList } from './routes';
 
 // Screens that throw while drawing, standing in for a screen with a fault; the others are bare.
 const mockFault = { on: true };
@@ -45,15 +42,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderMainFlow() {
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+// The router is faked here for the root's own test: the main flow is drawn alone.
+async function renderMainFlow() {
+  const { navigation } = await renderApp({ navigator: MainNavigator });
   return navigation;
 }
 
@@ -62,7 +53,7 @@ const requestLog = () => jest.mocked(console.log).mock.calls.flat().join('\n');
 
 describe('a screen that throws while drawing', () => {
   test('in a tab, the message takes that tab only: the tab bar and the other tabs go on', async () => {
-    renderMainFlow();
+    await renderMainFlow();
     fireEvent.press(await screen.findByTestId('tab-Campaigns'));
     expect(await screen.findByText(MESSAGE)).toBeOnTheScreen();
     expect(logged()).toContain('Ekran çizilemedi: TypeError: CampaignsScreen fault');
@@ -77,7 +68,7 @@ describe('a screen that throws while drawing', () => {
   });
 
   test('above the tab bar, the message takes that stack only, and back leaves it', async () => {
-    const navigation = renderMainFlow();
+    const navigation = await renderMainFlow();
     await screen.findByTestId('placeholder-Home');
     act(() =>
       navigation.navigate('ProductNavigator', {

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { pagePosts } from '../../jest/chat';
 import { routeChain } from '../../jest/navigationState';
+import { quietConsole } from '../../jest/quietConsole';
+import { renderApp, systemOpens as systemOpensLink } from '../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
-import { pagePosts } from '@/assistant/testing/renderChatApp';
-import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { createAppStore } from '@/store/store';
 
 import { navigationRef } from './rootNavigation';
-import { Router } from './Router';
 
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -22,46 +20,26 @@ jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../jest/qu
 
 const standin = setUpStandin();
 
-let sendLink: ((event: { url: string }) => void) | undefined;
-
 beforeAll(() => storeSampleDealerSession(standin()));
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    sendLink = handler as typeof sendLink;
-    return { remove: jest.fn() } as never;
-  });
+  quietConsole();
   // The system hands an app link back to the app, as it does on a phone.
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
-    if (url.startsWith('zudozu2d://')) act(() => sendLink?.({ url }));
+    if (url.startsWith('zudozu2d://')) systemOpensLink(url);
     return true;
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSignedInApp() {
-  const session: AuthContextValue = {
-    user: undefined,
-    isAuthenticated: true,
-    signIn: jest.fn(async () => undefined),
-    signOut: jest.fn(async () => undefined),
-  };
-  render(
-    <Provider store={createAppStore()}>
-      <AuthContext.Provider value={session}>
-        <Router />
-      </AuthContext.Provider>
-    </Provider>,
-  );
+  await renderApp();
   await screen.findByTestId('placeholder-Home');
 }
 
 /** An app link arriving from the system (a push message, another app). */
 async function systemOpens(url: string) {
-  act(() => sendLink!({ url }));
+  systemOpensLink(url);
   await act(async () => {});
 }
 

@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { renderApp, systemOpens } from '../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
-import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { createAppStore } from '@/store/store';
 
 import { linkTarget, openLink } from './openLink';
 import { navigationRef } from './rootNavigation';
-import { Router } from './Router';
 
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
-
-let sendLink: ((event: { url: string }) => void) | undefined;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,29 +58,12 @@ describe('openLink', () => {
 describe('an app link from a notice', () => {
   test('goes out to the system and comes back through the link table to its screen', async () => {
     await storeSampleDealerSession(standin());
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      sendLink = handler as typeof sendLink;
-      return { remove: jest.fn() } as never;
-    });
     // The phone hands the app's own scheme straight back to the app.
     jest.mocked(Linking.openURL).mockImplementation(async (url) => {
-      act(() => sendLink?.({ url }));
+      systemOpens(url);
       return true;
     });
-    const session: AuthContextValue = {
-      user: undefined,
-      isAuthenticated: true,
-      signIn: jest.fn(async () => undefined),
-      signOut: jest.fn(async () => undefined),
-    };
-    render(
-      <Provider store={createAppStore()}>
-        <AuthContext.Provider value={session}>
-          <Router />
-        </AuthContext.Provider>
-      </Provider>,
-    );
+    await renderApp();
     fireEvent.press(await screen.findByTestId('home-notification-button'));
     fireEvent.press(await screen.findByTestId('notification-card-1'));
     const sheet = within(screen.getByTestId('bottom-sheet'));

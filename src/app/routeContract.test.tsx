@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../jest/renderApp';
 import { AccountNavigator } from '@/account/Account/AccountNavigator';
 import type { CompleteOrderScreenParams } from '@/app/routes';
 import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
@@ -85,13 +81,16 @@ jest.mock('@/account/WarrantyExtension/WarrantyExtensionScreen', () => ({
   WarrantyExtensionScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionDetailScreen', () => ({
-  WarrantyExtensionDetailScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionDetailScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/WarrantyExtension/WarrantyExtensionResultScreen', () => ({
-  WarrantyExtensionResultScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  WarrantyExtensionResultScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportPhonesScreen', () => ({
-  TechnicalSupportPhonesScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
+  TechnicalSupportPhonesScreen: jest.requireActual('../../jest/PlaceholderScreen')
+    .PlaceholderScreen,
 }));
 jest.mock('@/account/TechnicalSupport/TechnicalSupportFormScreen', () => ({
   TechnicalSupportFormScreen: jest.requireActual('../../jest/PlaceholderScreen').PlaceholderScreen,
@@ -183,13 +182,8 @@ function focusedChain(state: AnyState | undefined) {
   return chain;
 }
 
-function renderStack(Stack: ComponentType) {
-  const navigation = createNavigationContainerRef();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
-  );
+async function renderStack(Stack: ComponentType) {
+  const { navigation } = await renderApp({ navigator: Stack });
   const navigate = (path: string[], params?: Params) =>
     act(() => {
       const [name, inner] = nestedTarget(path, params);
@@ -259,20 +253,23 @@ describe('route contract', () => {
     ['AccountNavigator', ['TechnicalSupportPhonesNavigator', 'TechnicalSupportPhonesScreen']],
     ['AccountNavigator', ['TechnicalSupportFormNavigator', 'TechnicalSupportFormScreen']],
     ['AccountNavigator', ['TovraWalletNavigator', 'TovraWalletScreen']],
-  ])('%s → %j shows its placeholder with the params given', (stack, path, params = undefined) => {
-    const { navigation, navigate } = renderStack(stacks[stack]);
+  ])(
+    '%s → %j shows its placeholder with the params given',
+    async (stack, path, params = undefined) => {
+      const { navigation, navigate } = await renderStack(stacks[stack]);
 
-    navigate(path, params);
+      navigate(path, params);
 
-    const route = path[path.length - 1];
-    const chain = focusedChain(navigation.getRootState());
-    expect(chain.map((entry) => entry.name)).toEqual(path);
-    expect(chain[chain.length - 1].params).toEqual(params);
-    expect(screen.getByTestId(`placeholder-${route}`)).toHaveTextContent(route);
-  });
+      const route = path[path.length - 1];
+      const chain = focusedChain(navigation.getRootState());
+      expect(chain.map((entry) => entry.name)).toEqual(path);
+      expect(chain[chain.length - 1].params).toEqual(params);
+      expect(screen.getByTestId(`placeholder-${route}`)).toHaveTextContent(route);
+    },
+  );
 
-  test('the account stack holds its fifteen routes in order, landing on AccountScreen', () => {
-    const { navigation } = renderStack(AccountNavigator);
+  test('the account stack holds its fifteen routes in order, landing on AccountScreen', async () => {
+    const { navigation } = await renderStack(AccountNavigator);
 
     expect(navigation.getRootState()?.routeNames).toEqual([
       'AccountScreen',
@@ -342,8 +339,8 @@ describe('route contract', () => {
     ['AccountNavigator', ['TechnicalSupportPhonesNavigator'], ['TechnicalSupportPhonesScreen']],
     ['AccountNavigator', ['TechnicalSupportFormNavigator'], ['TechnicalSupportFormScreen']],
     ['AccountNavigator', ['TovraWalletNavigator'], ['TovraWalletScreen']],
-  ])('%s → %j holds %j and opens on the first', (stack, path, routeNames) => {
-    const { navigation, navigate } = renderStack(stacks[stack]);
+  ])('%s → %j holds %j and opens on the first', async (stack, path, routeNames) => {
+    const { navigation, navigate } = await renderStack(stacks[stack]);
 
     if (path.length > 0) navigate(path);
 

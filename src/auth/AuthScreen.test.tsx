@@ -2,18 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../jest/setUpStandin';
+import { renderAuthFlow } from '../../jest/auth';
+import { quietConsole } from '../../jest/quietConsole';
 import {
   __reset as resetProtectedStore,
   getItemAsync,
   setItemAsync,
 } from '../../jest/secureStoreFake';
+import { setUpStandin } from '../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../standin/server';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
-import type { CannedReply, NoAnswer } from '../../standin/server';
-
-import { quietConsole } from './testing/quietConsole';
-import { renderAuthFlow } from './testing/renderAuthFlow';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
@@ -35,7 +34,7 @@ const protectedValue = (key: string) => getItemAsync(key);
 
 /** The sign-in screen once its start-up has found nothing stored. */
 async function renderSignIn() {
-  const flow = renderAuthFlow();
+  const flow = await renderAuthFlow();
   await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
   jest.mocked(hideSplashScreen).mockClear();
   return flow;
@@ -235,7 +234,7 @@ describe('start-up', () => {
     await setItemAsync('access', 'stored-access');
     await setItemAsync('rememberMe', JSON.stringify({ email: 'a@b.c', password: 'p' }));
     getItemAsync.mockClear();
-    const { signIn } = renderAuthFlow();
+    const { signIn } = await renderAuthFlow();
 
     await waitFor(() => expect(signIn).toHaveBeenCalledWith('stored-access'));
     expect(checkAndRequestNotificationPermission).toHaveBeenCalledTimes(1);
@@ -248,7 +247,7 @@ describe('start-up', () => {
     const record = JSON.stringify({ email, password });
     await setItemAsync('rememberMe', record);
     setItemAsync.mockClear();
-    const { signIn } = renderAuthFlow();
+    const { signIn } = await renderAuthFlow();
 
     await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
     expect(tokenCalls().map((call) => call.body)).toEqual([{ email, password }]);
@@ -269,7 +268,7 @@ describe('start-up', () => {
     'a record with $record fills "$email" and "$password" and does not sign in',
     async ({ text, email, password }) => {
       await setItemAsync('rememberMe', text);
-      const { signIn } = renderAuthFlow();
+      const { signIn } = await renderAuthFlow();
 
       if (email || password) {
         await waitFor(() => expect(screen.getByTestId('email-input')).toHaveProp('value', email));
@@ -286,7 +285,7 @@ describe('start-up', () => {
 
   test('a failed read leaves the empty form and hides the splash screen', async () => {
     getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
-    const { signIn } = renderAuthFlow();
+    const { signIn } = await renderAuthFlow();
 
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
     expect(signIn).not.toHaveBeenCalled();
@@ -339,7 +338,7 @@ describe('the log', () => {
 
     // A record that is not JSON: the parse error quotes it.
     await setItemAsync('rememberMe', rememberedPassword);
-    const { signIn } = renderAuthFlow();
+    const { signIn } = await renderAuthFlow();
     await waitFor(() => expect(hideSplashScreen).toHaveBeenCalled());
 
     await failWith(undefined, 'yanlış-parola-42');

@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callsTo, typeCard, visaCard } from '@/checkout/testing/cardSheet';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
-import { getAccessToken } from '@/session/sessionTokens';
-
+import { callsTo, typeCard, visaCard } from '../../jest/checkout';
 import {
   BALANCE_PATHS as PATHS,
+  currentRoute,
+  flashes,
   installmentsShown,
   openBalancePayment,
+  openFinanceScreen,
   press,
   toSummary,
   typeAmount,
-} from './testing/balancePayment';
-import { currentRoute, flashes, openFinanceScreen } from './testing/renderFinanceApp';
+} from '../../jest/finance';
+import { setUpFreshStandin } from '../../jest/setUpStandin';
+import { getAccessToken } from '@/session/sessionTokens';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

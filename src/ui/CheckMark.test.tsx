@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { nodesOfType, renderCanvas } from '@/assets/icons/svgTree';
+import { nodesOfType, renderCanvas } from '../../jest/svgTree';
 import { CheckMark } from '@/ui/CheckMark';
 import { colors } from '@/ui/colors';
 

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../jest/renderApp';
 import { infoTypes } from '@/store/infoTypes';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
@@ -11,11 +11,7 @@ function renderCard(kind?: keyof typeof infoTypes) {
   const store = createAppStore(
     kind ? { ...initialState, comparisonInfoType: infoTypes[kind] } : initialState,
   );
-  render(
-    <Provider store={store}>
-      <InfoCard />
-    </Provider>,
-  );
+  renderScreen(<InfoCard />, { store });
   return store;
 }
 

@@ -1,17 +1,13 @@
-import type { ReactElement } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../jest/renderApp';
 import { icons } from '@/assets/icons/icons';
 import { colors } from '@/ui/colors';
 import { NoResult } from '@/ui/NoResult';
 
-const renderInApp = (element: ReactElement) =>
-  render(<NavigationContainer>{element}</NavigationContainer>);
-
 describe('NoResult', () => {
   test('without props draws the no-result icon in blue at 70 and the six tiles', () => {
-    renderInApp(<NoResult />);
+    renderScreen(<NoResult />);
 
     const drawing = screen.UNSAFE_getByType(icons.searchScreenSearchNoResultIcon);
     expect(drawing.props).toMatchObject({ color: colors.blue, size: 70 });
@@ -19,7 +15,7 @@ describe('NoResult', () => {
   });
 
   test('draws the given icon, colour, title and text, unscaled, with the title style over its own', () => {
-    renderInApp(
+    renderScreen(
       <NoResult
         iconName="cartScreenNoResultIcon"
         iconColor={colors.heartRed}

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { nodesOfType, renderCanvas } from '@/assets/icons/svgTree';
+import { nodesOfType, renderCanvas } from '../../jest/svgTree';
 import { colors } from '@/ui/colors';
 import { MinusBox } from '@/ui/MinusBox';
 import { PlusBox } from '@/ui/PlusBox';

@@ -1,27 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
+import { renderScreen } from '../../jest/renderApp';
 import { CalenderContainer } from '@/ui/Calendar/CalenderContainer';
 import { GoBack } from '@/ui/GoBack';
 import { MinusButton } from '@/ui/MinusButton';
 import { PlusButton } from '@/ui/PlusButton';
 
 describe('controls drawn only as an icon', () => {
-  test.each<[string, () => ReactElement, string]>([
-    [
-      'the back arrow',
-      () => (
-        <NavigationContainer>
-          <GoBack />
-        </NavigationContainer>
-      ),
-      'Geri',
-    ],
-    ['the stepper minus', () => <MinusButton onPress={jest.fn()} />, 'Azalt'],
-    ['the stepper plus', () => <PlusButton onPress={jest.fn()} />, 'Artır'],
-  ])('%s is a button with a Turkish name', (_label, control, name) => {
-    render(control());
+  test.each<[string, () => unknown, string]>([
+    ['the back arrow', () => renderScreen(<GoBack />), 'Geri'],
+    ['the stepper minus', () => render(<MinusButton onPress={jest.fn()} />), 'Azalt'],
+    ['the stepper plus', () => render(<PlusButton onPress={jest.fn()} />), 'Artır'],
+  ])('%s is a button with a Turkish name', (_label, draw, name) => {
+    draw();
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 

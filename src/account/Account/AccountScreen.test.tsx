@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
 import {
   callsTo,
   openAccountTab,
   openInAccount,
   routeChain,
-  sampleUser,
+  sampleDealer,
   stackOnShow,
-} from '../testing/accountApp';
+} from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -47,7 +46,7 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('user-card-wallet')).toBeNull();
     expect(callsTo(standin(), '/for_you/wallet_points/')).toEqual([]);
 
-    act(() => app.store.dispatch({ type: 'SET_USER', payload: { user: sampleUser } }));
+    act(() => app.store.dispatch({ type: 'SET_USER', payload: { user: sampleDealer } }));
 
     expect(await screen.findByText('Ayşe Yılmaz')).toBeOnTheScreen();
     expect(screen.getByText('Örnek Güvenlik Sistemleri Ltd. Şti.')).toBeOnTheScreen();
@@ -63,13 +62,13 @@ describe('AccountScreen', () => {
     ['a numeric text "1500"', '1.500', '1500'],
   ])('points of %s show as %s', async (_label, shown, walletPoints) => {
     standin().respond('GET', POINTS, { status: 200, body: { wallet_points: walletPoints } });
-    await openAccountTab({ user: sampleUser });
+    await openAccountTab({ user: sampleDealer });
     expect(await screen.findByTestId('user-card-points')).toHaveTextContent(shown);
   });
 
   test('a failed points request keeps the spinner in the band; the menu still works', async () => {
     standin().respond('GET', POINTS, { status: 500, body: { message: 'Hata' } });
-    const app = await openAccountTab({ user: sampleUser });
+    const app = await openAccountTab({ user: sampleDealer });
     await waitFor(() => expect(callsTo(standin(), '/for_you/wallet_points/')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('user-card-points-loading')).toBeOnTheScreen();
@@ -79,14 +78,14 @@ describe('AccountScreen', () => {
   });
 
   test('a user without a company shows the name over an empty line', async () => {
-    const { profile: _profile, ...withoutProfile } = sampleUser;
-    await openAccountTab({ user: withoutProfile as typeof sampleUser });
+    const { profile: _profile, ...withoutProfile } = sampleDealer;
+    await openAccountTab({ user: withoutProfile as typeof sampleDealer });
     expect(await screen.findByText('Ayşe Yılmaz')).toBeOnTheScreen();
     expect(screen.getByText('', { exact: true })).toBeOnTheScreen();
   });
 
   test('the wallet box opens the wallet inside the account stack, the landing screen beneath', async () => {
-    const app = await openAccountTab({ user: sampleUser });
+    const app = await openAccountTab({ user: sampleDealer });
     fireEvent.press(await screen.findByTestId('user-card-wallet'));
     expect(await screen.findByText('TOVRA CÜZDAN')).toBeOnTheScreen();
     expect(routeChain(app)).toEqual([

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { callsTo, openAccountScreen, renderAccountApp } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
 
 const standin = setUpStandin();
 const CARGO = '/api/v1/for_you/cargo-information/';
@@ -13,7 +12,7 @@ beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 async function openCargo(orderNo?: string) {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'CargoTrackingNavigator', {
     screen: 'CargoTrackingScreen',
     params: orderNo === undefined ? undefined : { orderNo },

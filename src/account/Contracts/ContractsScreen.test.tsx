@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { openAccountScreen, renderAccountApp } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { clarificationTextContent, salesContractContent } from '@/checkout/Contracts/contractTexts';
-
-import { openAccountScreen, renderAccountApp } from '../testing/accountApp';
 
 import { SupportTetModal } from './SupportTetModal';
 import { supportTextContent } from './supportTextContent';
@@ -13,7 +12,7 @@ beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
 
 async function openContracts() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'ContractsNavigator', { screen: 'ContractsScreen' });
   await screen.findByText('SÖZLEŞMELER');
   return app;

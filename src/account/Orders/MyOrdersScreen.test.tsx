@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fixDate } from '../../../jest/fixDate';
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import type { Order } from '@/services/types';
-
 import {
+  type AccountApp,
   callsTo,
   openAccountScreen,
   openAccountTab,
   renderAccountApp,
   routeChain,
-} from '../testing/accountApp';
+} from '../../../jest/account';
+import { fixDate } from '../../../jest/fixDate';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { Order } from '@/services/types';
 
 import { ordersDefaultRange } from './ordersDefaultRange';
 
@@ -28,7 +28,8 @@ afterEach(() => {
 const queries = () => callsTo(standin(), ORDERS).map((call) => call.query);
 const defaultQuery = `start_date=${ordersDefaultRange.start_date}&end_date=${ordersDefaultRange.end_date}`;
 
-async function openOrders(app = renderAccountApp()) {
+async function openOrders(opened?: AccountApp) {
+  const app = opened ?? (await renderAccountApp());
   openAccountScreen(app, 'MyOrdersNavigator', { screen: 'MyOrdersScreen' });
   await screen.findByText('SİPARİŞLERİM');
   await waitFor(() => expect(screen.queryByTestId('my-orders-loading')).toBeNull());
@@ -156,7 +157,7 @@ describe('MyOrdersScreen', () => {
 
   test('while a load runs the spinner stands in place of the list and its picker', async () => {
     standin().respond('GET', `/api/v1${ORDERS}`, { status: 200, body: [], delayMs: 1000 });
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'MyOrdersNavigator', { screen: 'MyOrdersScreen' });
     expect(await screen.findByTestId('my-orders-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('calender-start-button')).toBeNull();

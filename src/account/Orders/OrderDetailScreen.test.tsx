@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
 import {
+  type AccountApp,
   callsTo,
   flashes,
   openAccountScreen,
@@ -12,7 +10,9 @@ import {
   renderAccountApp,
   routeChain,
   stackOnShow,
-} from '../testing/accountApp';
+} from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openDetail(orderId: string, app = renderAccountApp()) {
+async function openDetail(orderId: string, opened?: AccountApp) {
+  const app = opened ?? (await renderAccountApp());
   openAccountScreen(app, 'MyOrdersNavigator', {
     screen: 'OrderDetailScreen',
     params: { orderId },
@@ -200,7 +201,7 @@ describe('OrderDetailScreen', () => {
   });
 
   test('after the order list, back from the detail returns to the list', async () => {
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'MyOrdersNavigator', { screen: 'MyOrdersScreen' });
     fireEvent.press(await screen.findByTestId('order-card-SP-2026-000377'));
     await loaded();

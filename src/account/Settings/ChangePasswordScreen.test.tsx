@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { flashes, openProfileForm, routeChain } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { flashes, openProfileForm, routeChain } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { colors } from '@/ui/colors';
-
-import { flashes, openProfileForm, routeChain } from '../testing/accountApp';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -4,19 +4,13 @@ import * as SecureStore from 'expo-secure-store';
 import { Modal } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { flashes, openProfileSettings, openSettings, shownFlow } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { protectedStore } from '@/session/protectedStore';
 import type { TokenPair } from '@/services/types';
-
-import { flashes } from '../testing/accountApp';
-import {
-  openProfileSettings,
-  openSettings,
-  renderSignedInRouter,
-  shownFlow,
-} from '../testing/signedInRouter';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -58,25 +52,25 @@ const callsOf = (method: string, path: string) =>
 
 /** The app signed in, with something of this dealer in the store. */
 async function signedInApp() {
-  const store = await renderSignedInRouter();
+  const app = await renderApp({ session: 'stored' });
   act(() => {
-    store.current?.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: 5 } });
-    store.current?.dispatch({
+    app.store.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: 5 } });
+    app.store.dispatch({
       type: 'SET_WARRANTY_EXTENSION',
       payload: { warrantyExtension: { productCount: 3, zelvar: [], products: [] } },
     });
   });
-  return store;
+  return app;
 }
 
 async function expectSignedOut(
-  store: Awaited<ReturnType<typeof signedInApp>>,
+  app: Awaited<ReturnType<typeof signedInApp>>,
   { signInEmpty = true } = {},
 ) {
   await waitFor(() => expect(shownFlow()).toEqual(['AuthNavigator']));
   expect(await screen.findByTestId('sign-in-button')).toBeOnTheScreen();
   await waitFor(() =>
-    expect(store.current?.getState()).toMatchObject({
+    expect(app.store.getState()).toMatchObject({
       basketProductQuantity: 0,
       warrantyExtension: { productCount: 0, zelvar: [], products: [] },
     }),
@@ -92,11 +86,11 @@ const forcedSignOut = () => {
 
 describe('signing out', () => {
   test('"Çıkış Yap" ends the session on the server with the bearer, then everywhere on the phone', async () => {
-    const store = await signedInApp();
+    const app = await signedInApp();
     await openSettings();
     expect(screen.getByText('Profil Ayarlarım')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Çıkış Yap'));
-    await expectSignedOut(store);
+    await expectSignedOut(app);
     const [logout] = callsOf('GET', LOGOUT);
     expect(logout.headers.authorization).toBe(`Bearer ${session.access}`);
     expect(await stored()).toEqual({
@@ -112,20 +106,20 @@ describe('signing out', () => {
     ['the logout call gets no answer', () => standin().respond('GET', LOGOUT, 'drop')],
   ])('when %s the session still ends and nothing is remembered', async (_label, arrange) => {
     arrange();
-    const store = await signedInApp();
+    const app = await signedInApp();
     await openSettings();
     fireEvent.press(screen.getByText('Çıkış Yap'));
-    await expectSignedOut(store);
+    await expectSignedOut(app);
     expect(await stored()).toMatchObject({ access: null, refresh: null, rememberMe: '' });
     expect(flashes()).toEqual([]);
   });
 
   test('a logout that ends in the forced sign-out still empties the remembered sign-in', async () => {
     forcedSignOut();
-    const store = await signedInApp();
+    const app = await signedInApp();
     await openSettings();
     fireEvent.press(screen.getByText('Çıkış Yap'));
-    await expectSignedOut(store);
+    await expectSignedOut(app);
     expect(await stored()).toEqual({
       access: null,
       refresh: null,
@@ -135,11 +129,11 @@ describe('signing out', () => {
   });
 
   test('a failed write of the remembered record does not keep the dealer signed in', async () => {
-    const store = await signedInApp();
+    const app = await signedInApp();
     await openSettings();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     fireEvent.press(screen.getByText('Çıkış Yap'));
-    await expectSignedOut(store, { signInEmpty: false });
+    await expectSignedOut(app, { signInEmpty: false });
     expect(await stored()).toMatchObject({ access: null, refresh: null });
     expect(callsOf('GET', LOGOUT)).toHaveLength(1);
   });
@@ -160,10 +154,10 @@ describe('deleting the account', () => {
     'once the deletion is accepted the phone keeps nothing of the dealer, when %s',
     async (_label, arrange) => {
       arrange();
-      const store = await signedInApp();
+      const app = await signedInApp();
       await openPopup();
       fireEvent.press(screen.getByText('Sil'));
-      await expectSignedOut(store);
+      await expectSignedOut(app);
       expect(flashes()).toEqual([['success', 'Kullanıcı Silindi']]);
       expect(callsOf('DELETE', DELETE)).toHaveLength(1);
       expect(await stored()).toEqual({

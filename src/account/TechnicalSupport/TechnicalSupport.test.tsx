@@ -2,20 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import type { User } from '@/services/types';
-
 import {
+  type AccountApp,
   flashes,
-  openAccountTab,
   openAccountScreen,
+  openAccountTab,
   renderAccountApp,
   routeChain,
-  sampleUser,
+  sampleDealer,
   stackOnShow,
-  type AccountApp,
-} from '../testing/accountApp';
+} from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { User } from '@/services/types';
 
 import { splitFullName } from './supportForm';
 
@@ -41,7 +40,7 @@ const sentForms = () =>
     .map((call) => call.body as Record<string, unknown>);
 
 /** The form as its menu row opens it; `null` for a store that holds no user yet. */
-async function openForm(user: User | null = sampleUser, app?: AccountApp) {
+async function openForm(user: User | null = sampleDealer, app?: AccountApp) {
   const shown = app ?? (await openAccountTab({ user: user ?? undefined }));
   fireEvent.press(screen.getByText('Teknik Destek Formu'));
   await screen.findByText('TEKNİK DESTEK FORMU');
@@ -158,7 +157,7 @@ describe('TechnicalSupportFormScreen', () => {
     ['no message typed', {}, true, undefined, 'Lütfen Tüm Alanları Doldurunuz!'],
     ['no e-mail', { email: '' }, true, 'Mesaj', 'Lütfen Tüm Alanları Doldurunuz!'],
   ])('%s is refused before any call: "%s"', async (_label, userFields, ticked, body, text) => {
-    await openForm({ ...sampleUser, ...userFields });
+    await openForm({ ...sampleDealer, ...userFields });
     if (ticked) consent();
     if (body !== undefined) fillMessage(body);
     send();
@@ -194,7 +193,7 @@ describe('TechnicalSupportFormScreen', () => {
       body: [{ id: 4, name: 'Teknik Destek' }],
       delayMs: 300,
     });
-    await openAccountTab({ user: sampleUser });
+    await openAccountTab({ user: sampleDealer });
     fireEvent.press(screen.getByText('Teknik Destek Formu'));
     await screen.findByText('TEKNİK DESTEK FORMU');
     fireEvent.changeText(input('support-first-name-input'), 'Ayşe Nur');
@@ -241,7 +240,7 @@ describe('TechnicalSupportFormScreen', () => {
 describe('TechnicalSupportPhonesScreen', () => {
   test('lists the three lines; a press on a number dials it with its blanks', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'TechnicalSupportPhonesNavigator', {
       screen: 'TechnicalSupportPhonesScreen',
     });

@@ -1,10 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { callsTo, openAccountScreen, renderAccountApp } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import type { WalletMovementEntry } from '@/services/types';
-
-import { callsTo, openAccountScreen, renderAccountApp } from '../testing/accountApp';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -28,7 +27,7 @@ function answer(points: unknown, movements: unknown) {
 }
 
 async function openWallet() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'TovraWalletNavigator', { screen: 'TovraWalletScreen' });
   await screen.findByText('TOVRA CÜZDAN');
   await waitFor(() => expect(screen.queryByTestId('wallet-loading')).toBeNull());
@@ -40,7 +39,7 @@ const rowValue = (testID: string) => within(screen.getByTestId(testID)).getAllBy
 describe('TovraWalletScreen', () => {
   test('asks for the points, then for the movements once the points have come', async () => {
     standin().respond('GET', POINTS, { status: 200, body: { wallet_points: 10 }, delayMs: 300 });
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'TovraWalletNavigator', { screen: 'TovraWalletScreen' });
     expect(await screen.findByTestId('wallet-loading')).toBeOnTheScreen();
     await waitFor(() => expect(callsTo(standin(), '/for_you/wallet_points/')).toHaveLength(1));

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import type { Product, WarrantyExtensionState } from '@/services/types';
-import type { StoreState } from '@/store/storeState';
-
 import {
+  type AccountApp,
   flashes,
   openAccountScreen,
   renderAccountApp,
   routeChain,
-  type AccountApp,
-} from '../testing/accountApp';
+} from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
+import type { Product, WarrantyExtensionState } from '@/services/types';
+import type { StoreState } from '@/store/storeState';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -37,7 +36,7 @@ const product = (stock_code: string, display_name = stock_code, summary = ''): P
 });
 
 async function openLanding(state: Partial<StoreState> = {}) {
-  const app = renderAccountApp(state);
+  const app = await renderAccountApp(state);
   openAccountScreen(app, 'WarrantyExtensionNavigator', { screen: 'WarrantyExtensionScreen' });
   await screen.findByTestId('warranty-extension-screen');
   return app;
@@ -123,7 +122,7 @@ describe('the warranty extension wizard', () => {
   });
 
   test('"Ana Sayfa" of the confirmation goes to the Home tab', async () => {
-    const app = renderAccountApp();
+    const app = await renderAccountApp();
     openAccountScreen(app, 'WarrantyExtensionNavigator', {
       screen: 'WarrantyExtensionResultScreen',
     });

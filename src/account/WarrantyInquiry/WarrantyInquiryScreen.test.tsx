@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { openAccountScreen, renderAccountApp } from '../../../jest/account';
+import { quietConsole } from '../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import type { WarrantyRecord } from '@/services/types';
-
-import { openAccountScreen, renderAccountApp } from '../testing/accountApp';
 
 const standin = setUpStandin();
 const SEARCH = '/api/v1/for_you/warranty_status_search/';
@@ -24,7 +23,7 @@ const record = (serial_number: string, extra: Partial<WarrantyRecord> = {}): War
 });
 
 async function openInquiry() {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'WarrantyInquiryNavigator', { screen: 'WarrantyInquiryScreen' });
   await screen.findByText('GARANTİ SORGULAMA');
   return app;

@@ -1,11 +1,11 @@
 import { processColor } from 'react-native';
 import { render } from '@testing-library/react-native';
 
+import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../../../jest/svgTree';
 import { colors } from '@/ui/colors';
 
 import { Icon } from './Icon';
 import { icons, type IconName } from './icons';
-import { childrenOf, nodesOf, renderCanvas, type SvgNode } from './svgTree';
 
 /** How `size` acts on the canvas: fixed; `size` × `size`; width only; the shared tile side. */
 type SizeRule = 'fixed' | 'size' | 'width' | 'tile';

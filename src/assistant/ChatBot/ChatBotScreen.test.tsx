@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { webViewHandle } from '../../../jest/webViewFake';
 import {
   ACCESS_TOKEN,
   advance,
   chatWebView,
   currentRoute,
   flush,
-  onPlatform,
   pageHtml,
   pageNavigates,
   pagePosts,
   postedToPage,
   prepareChatApp,
   renderChatApp,
-  sampleUser,
   showChatTab,
-} from '@/assistant/testing/renderChatApp';
+} from '../../../jest/chat';
+import { onPlatform } from '../../../jest/onPlatform';
+import { sampleDealer } from '../../../jest/sampleDealer';
+import { webViewHandle } from '../../../jest/webViewFake';
 import { navigationRef } from '@/app/rootNavigation';
 import { protectedStore } from '@/session/protectedStore';
 import { webSiteURL } from '@/session/environment';
@@ -67,7 +67,7 @@ describe('the page text', () => {
     await showChatTab();
     const shown = chatWebView().props.source;
     expect(shown).toEqual({ html: expect.any(String), baseUrl: webSiteURL });
-    expect(shown.html).toContain(`"sender":${scriptLiteral(sampleUser.full_name)}`);
+    expect(shown.html).toContain(`"sender":${scriptLiteral(sampleDealer.full_name)}`);
 
     act(() => {
       store.dispatch({ type: 'SET_QUANTITY', payload: { newQuantity: 4 } });
@@ -77,7 +77,7 @@ describe('the page text', () => {
     act(() => {
       store.dispatch({
         type: 'SET_USER',
-        payload: { user: { ...sampleUser, full_name: 'Can Ak' } },
+        payload: { user: { ...sampleDealer, full_name: 'Can Ak' } },
       });
     });
     expect(chatWebView().props.source).not.toBe(shown);

@@ -2,7 +2,7 @@ import { Alert, Linking, PermissionsAndroid } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { showMessage } from 'react-native-flash-message';
 
-import { onPlatform } from '@/assistant/testing/onPlatform';
+import { onPlatform } from '../../../jest/onPlatform';
 
 import { checkPermission, downloadFile, receiptFileName } from './receiptDownload';
 

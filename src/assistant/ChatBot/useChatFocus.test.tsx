@@ -1,45 +1,27 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderApp';
 import { useTimeouts } from '@/assistant/useTimeouts';
-import { createAppStore } from '@/store/store';
 
 import { useChatFocus } from './useChatFocus';
 
-type Routes = { Chat: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 function renderChatFocus() {
-  const navigation = createNavigationContainerRef<Routes>();
   const showHome = jest.fn();
   const openChat = jest.fn();
-  const tree = (isChatOpen: boolean) => (
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Chat">
-            {() => (
-              <ChatFocus
-                isChatOpen={isChatOpen}
-                openChat={openChat}
-                reloadPage={jest.fn()}
-                showHome={showHome}
-              />
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Other">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
+  const chatFocus = (isChatOpen: boolean) => (
+    <ChatFocus
+      isChatOpen={isChatOpen}
+      openChat={openChat}
+      reloadPage={jest.fn()}
+      showHome={showHome}
+    />
   );
-  const view = render(tree(false));
+  const view = renderScreen(chatFocus(false));
   return {
-    navigation,
+    navigation: view.navigation,
     showHome,
     openChat,
-    setChatOpen: (open: boolean) => view.rerender(tree(open)),
+    setChatOpen: (open: boolean) => view.rerender(chatFocus(open)),
   };
 }
 
@@ -58,7 +40,7 @@ describe('useChatFocus', () => {
     setChatOpen(true);
     setChatOpen(false);
     act(() => jest.advanceTimersByTime(500));
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Other' }] }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     act(() => jest.advanceTimersByTime(1000));
     expect(showHome).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '../../../jest/renderApp';
 
 import { Frame } from './Frame';
 import { Marker } from './Marker';
@@ -17,11 +18,7 @@ const styleOf = (testID: string, index = 0) =>
 
 describe('Marker', () => {
   test('on a phone 360 wide the frame is about 219.5, its corners 60 and its border 14.4', () => {
-    render(
-      <NavigationContainer>
-        <Marker openFlash={false} setOpenFlash={jest.fn()} />
-      </NavigationContainer>,
-    );
+    renderScreen(<Marker openFlash={false} setOpenFlash={jest.fn()} />);
     const frame = screen.UNSAFE_getByType(Frame).props;
     expect(frame.totalEdgeSize).toBeCloseTo(219.51, 2);
     expect(frame.frameSize).toBe(60);

@@ -12,8 +12,8 @@ import {
   prepareChatApp,
   renderChatApp,
   showChatTab,
-  systemOpens,
-} from '@/assistant/testing/renderChatApp';
+} from '../../../jest/chat';
+import { systemOpens } from '../../../jest/renderApp';
 import { scriptLiteral } from '@/assistant/ChatBot/chatPage';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -158,8 +158,8 @@ describe('the scanner screen of the app link', () => {
   });
 
   test('opened by a link at a cold start, its close control shows the tab bar', async () => {
-    await prepareChatApp({ initialUrl: 'zudozu2d://qr_scanner' });
-    await renderChatApp();
+    await prepareChatApp();
+    await renderChatApp({ url: 'zudozu2d://qr_scanner' });
     await flush();
     expect(currentRoute()?.name).toBe('QrScannerScreen');
     fireEvent.press(screen.getByTestId('qr-close-button'));

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { hideMessage, showMessage } from 'react-native-flash-message';
 
-import { emitSpeechEvent, speechListenerCount } from '../../../jest/speechRecognitionFake';
 import {
   advance,
   flush,
-  onPlatform,
   pagePosts,
   postedToPage,
   prepareChatApp,
   renderChatApp,
   showChatTab,
-} from '@/assistant/testing/renderChatApp';
+} from '../../../jest/chat';
+import { onPlatform } from '../../../jest/onPlatform';
+import { emitSpeechEvent, speechListenerCount } from '../../../jest/speechRecognitionFake';
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
@@ -190,9 +190,9 @@ describe('voice input on iOS', () => {
 describe.each(['android', 'ios'] as const)('leaving for good on %s', (os) => {
   test('destroys the recogniser, then removes its listeners', async () => {
     onPlatform(os);
-    const { view } = await openChat();
+    const { unmount } = await openChat();
     const listening = ['start', 'result', 'end'].map(speechListenerCount);
-    view.unmount();
+    unmount();
     expect(speech.abort).toHaveBeenCalledTimes(1);
     expect(['start', 'result', 'end'].map(speechListenerCount)).toEqual(listening);
     await flush();

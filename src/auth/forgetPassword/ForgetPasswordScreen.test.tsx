@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../../jest/setUpStandin';
+import { renderAuthFlow, routeChain, stackOf } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
+import { setUpStandin } from '../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { renderAuthFlow, routeChain, stackOf } from '@/auth/testing/renderAuthFlow';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
@@ -19,8 +19,8 @@ const RESET_PATH = '/api/v1/user/reset_password/';
 const GENERAL = 'Parola sıfırlama esnasında bir hata meydana geldi. Daha sonra tekrar deneyiniz.';
 const NO_ACCOUNT = 'Girilen E-posta adresine ait bir kayıt bulunamadı.';
 
-function openForgetPassword() {
-  const flow = renderAuthFlow();
+async function openForgetPassword() {
+  const flow = await renderAuthFlow();
   fireEvent.press(screen.getByTestId('forgot-password-button'));
   return flow;
 }
@@ -41,7 +41,7 @@ describe('ForgetPasswordScreen', () => {
     ${'bayi'}               | ${false}
     ${''}                   | ${false}
   `('"Gönder" with "$email": enabled $enabled', async ({ email, enabled }) => {
-    openForgetPassword();
+    await openForgetPassword();
     fireEvent.changeText(await screen.findByTestId('reset-email-input'), email);
     const button = screen.getByTestId('reset-send-button');
     if (enabled) expect(button).toBeEnabled();
@@ -49,7 +49,7 @@ describe('ForgetPasswordScreen', () => {
   });
 
   test('a sent mail leads to MailSentScreen, whose "Giriş Yap" goes back to sign-in', async () => {
-    const { navigation } = openForgetPassword();
+    const { navigation } = await openForgetPassword();
     standin().respond('POST', RESET_PATH, { status: 200, body: { status: true } });
     fireEvent.changeText(await screen.findByTestId('reset-email-input'), 'Bayi@Ornek.com.tr');
     fireEvent.press(screen.getByTestId('reset-send-button'));
@@ -84,7 +84,7 @@ describe('ForgetPasswordScreen', () => {
     ${'401'}                | ${{ status: 401, body: { detail: 'Yetkisiz.' } }}   | ${GENERAL}
     ${'no answer'}          | ${'drop'}                                           | ${GENERAL}
   `('$answer shows "$text" and stays', async ({ reply, text }) => {
-    const { navigation } = openForgetPassword();
+    const { navigation } = await openForgetPassword();
     standin().respond('POST', RESET_PATH, reply as CannedReply | NoAnswer);
     fireEvent.changeText(await screen.findByTestId('reset-email-input'), 'bayi@ornek.com.tr');
     fireEvent.press(screen.getByTestId('reset-send-button'));
@@ -97,7 +97,7 @@ describe('ForgetPasswordScreen', () => {
   });
 
   test('is busy while the request is out', async () => {
-    openForgetPassword();
+    await openForgetPassword();
     standin().respond('POST', RESET_PATH, { status: 200, body: { status: true }, delayMs: 200 });
     fireEvent.changeText(await screen.findByTestId('reset-email-input'), 'bayi@ornek.com.tr');
     fireEvent.press(screen.getByTestId('reset-send-button'));
@@ -107,7 +107,7 @@ describe('ForgetPasswordScreen', () => {
   });
 
   test('the back arrow returns to the sign-in screen', async () => {
-    const { navigation } = openForgetPassword();
+    const { navigation } = await openForgetPassword();
     expect(
       await screen.findByText(
         'E-posta adresinizi girmeniz halinde mailinize gelen link üzerinden parolanızı değiştirebilirsiniz.',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderAuthFlow, routeChain, stackOf, type AuthFlow } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { renderAuthFlow, routeChain, stackOf } from '@/auth/testing/renderAuthFlow';
 import { webSiteURL } from '@/session/environment';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -10,13 +10,13 @@ jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
   checkAndRequestNotificationPermission: jest.fn(async () => undefined),
 }));
 
-function openApplication() {
-  const flow = renderAuthFlow();
+async function openApplication() {
+  const flow = await renderAuthFlow();
   fireEvent.press(screen.getByTestId('register-button'));
   return flow;
 }
 
-const stack = (flow: ReturnType<typeof renderAuthFlow>) => stackOf(flow.navigation);
+const stack = (flow: AuthFlow) => stackOf(flow.navigation);
 
 beforeEach(() => {
   resetProtectedStore();
@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('RegisterScreen', () => {
   test('shows the application page of the web site under its header', async () => {
-    const flow = openApplication();
+    const flow = await openApplication();
     const page = await screen.findByTestId('web-view');
     expect(page).toHaveProp('source', { uri: `${webSiteURL}/kayit` });
     for (const prop of ['injectedJavaScript', 'onMessage', 'onShouldStartLoadWithRequest']) {
@@ -45,7 +45,7 @@ describe('RegisterScreen', () => {
     ${`${webSiteURL}/kayit/giris`}       | ${false}
     ${'https://baska.example.com/giris'} | ${false}
   `('reaching $address returns to sign-in: $returns', async ({ address, returns }) => {
-    const flow = openApplication();
+    const flow = await openApplication();
     fireEvent(await screen.findByTestId('web-view'), 'navigationStateChange', {
       url: address,
       loading: false,
@@ -56,7 +56,7 @@ describe('RegisterScreen', () => {
   });
 
   test('the header back button leaves the page', async () => {
-    const flow = openApplication();
+    const flow = await openApplication();
     await screen.findByTestId('web-view');
     fireEvent.press(screen.getByTestId('go-back-button'));
     await act(async () => undefined);

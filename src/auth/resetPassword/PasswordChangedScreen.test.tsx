@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { renderAuthFlow, routeChain, stackOf } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { renderAuthFlow, routeChain, stackOf } from '@/auth/testing/renderAuthFlow';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
   checkAndRequestNotificationPermission: jest.fn(async () => undefined),
 }));
 
-function openPasswordChanged() {
-  const flow = renderAuthFlow();
+async function openPasswordChanged() {
+  const flow = await renderAuthFlow();
   act(() =>
     flow.navigation.navigate('ResetPasswordNavigator', {
       screen: 'ResetPasswordScreen',
@@ -31,8 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PasswordChangedScreen', () => {
-  test('gives way to the sign-in screen 3000 ms after it opens', () => {
-    const { navigation } = openPasswordChanged();
+  test('gives way to the sign-in screen 3000 ms after it opens', async () => {
+    const { navigation } = await openPasswordChanged();
     expect(screen.getByText('Parolanız başarılı bir şekilde güncellendi.')).toBeOnTheScreen();
     expect(screen.getByText('Yönlendiriliyorsunuz...')).toBeOnTheScreen();
 
@@ -44,8 +44,8 @@ describe('PasswordChangedScreen', () => {
     expect(screen.getByTestId('sign-in-button')).toBeOnTheScreen();
   });
 
-  test('does not navigate once it has gone', () => {
-    const { navigation } = openPasswordChanged();
+  test('does not navigate once it has gone', async () => {
+    const { navigation } = await openPasswordChanged();
     act(() => jest.advanceTimersByTime(1000));
     act(() => navigation.goBack());
     expect(routeChain(navigation)).toEqual(['ResetPasswordNavigator', 'ResetPasswordScreen']);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setUpStandin } from '../../../jest/setUpStandin';
+import { renderAuthFlow, routeChain } from '../../../jest/auth';
+import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
+import { setUpStandin } from '../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { hideSplashScreen } from '@/app/splashScreen';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { renderAuthFlow, routeChain } from '@/auth/testing/renderAuthFlow';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
@@ -25,8 +25,8 @@ const confirmCalls = () =>
     .calls()
     .filter((call) => call.path === CONFIRM_PATH);
 
-function openResetScreen() {
-  const flow = renderAuthFlow();
+async function openResetScreen() {
+  const flow = await renderAuthFlow();
   act(() =>
     flow.navigation.navigate('ResetPasswordNavigator', {
       screen: 'ResetPasswordScreen',
@@ -50,7 +50,7 @@ beforeEach(() => {
 
 describe('ResetPasswordScreen', () => {
   test('hides the splash screen when it opens', async () => {
-    openResetScreen();
+    await openResetScreen();
     expect(await screen.findByText('Parolanızı Yenileyin')).toBeOnTheScreen();
     expect(hideSplashScreen).toHaveBeenCalled();
   });
@@ -61,14 +61,17 @@ describe('ResetPasswordScreen', () => {
     ${'Yeni1'} | ${'Başka'} | ${true}
     ${''}      | ${'Yeni1'} | ${false}
     ${'Yeni1'} | ${''}      | ${false}
-  `('"Kaydet" with "$password" and "$again": enabled $enabled', ({ password, again, enabled }) => {
-    openResetScreen();
-    fireEvent.changeText(screen.getByTestId('new-password-input'), password);
-    fireEvent.changeText(screen.getByTestId('new-password-again-input'), again);
-    const button = screen.getByTestId('reset-save-button');
-    if (enabled) expect(button).toBeEnabled();
-    else expect(button).toBeDisabled();
-  });
+  `(
+    '"Kaydet" with "$password" and "$again": enabled $enabled',
+    async ({ password, again, enabled }) => {
+      await openResetScreen();
+      fireEvent.changeText(screen.getByTestId('new-password-input'), password);
+      fireEvent.changeText(screen.getByTestId('new-password-again-input'), again);
+      const button = screen.getByTestId('reset-save-button');
+      if (enabled) expect(button).toBeEnabled();
+      else expect(button).toBeDisabled();
+    },
+  );
 
   test.each`
     case                     | password     | again
@@ -77,7 +80,7 @@ describe('ResetPasswordScreen', () => {
   `(
     'passwords that differ $case show the mismatch text and send nothing',
     async ({ password, again }) => {
-      openResetScreen();
+      await openResetScreen();
       save(password, again);
 
       expect(showMessage).toHaveBeenCalledWith({
@@ -91,7 +94,7 @@ describe('ResetPasswordScreen', () => {
   );
 
   test('sends the password with the token of the link and shows PasswordChangedScreen', async () => {
-    const { navigation } = openResetScreen();
+    const { navigation } = await openResetScreen();
     standin().respond('POST', CONFIRM_PATH, { status: 200, body: { status: true } });
     save('a', 'a');
 
@@ -102,7 +105,7 @@ describe('ResetPasswordScreen', () => {
   });
 
   test('shows the server text on a refused password and can save again', async () => {
-    openResetScreen();
+    await openResetScreen();
     standin().respond('POST', CONFIRM_PATH, {
       status: 400,
       body: { messages: { password: 'Parola en az 8 karakter olmalıdır.' } },
@@ -127,7 +130,7 @@ describe('ResetPasswordScreen', () => {
     ${'401'}                    | ${{ status: 401, body: { detail: 'Süresi dolmuş.' } }}
     ${'no answer'}              | ${'drop'}
   `('$answer shows nothing, keeps the fields and can save again', async ({ reply }) => {
-    const { navigation } = openResetScreen();
+    const { navigation } = await openResetScreen();
     standin().respond('POST', CONFIRM_PATH, reply as CannedReply | NoAnswer);
     save('Yeni1', 'Yeni1');
 
@@ -147,7 +150,7 @@ describe('ResetPasswordScreen', () => {
         );
       });
     }
-    openResetScreen();
+    await openResetScreen();
     standin().respond('POST', CONFIRM_PATH, { status: 400, body: { messages: {} } });
     save('Gizli-Parola-7', 'Gizli-Parola-7');
     await waitFor(() => expect(screen.getByTestId('reset-save-button')).toBeEnabled());

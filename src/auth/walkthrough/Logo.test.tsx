@@ -1,4 +1,4 @@
-import { nodesOfType, renderCanvas } from '@/assets/icons/svgTree';
+import { nodesOfType, renderCanvas } from '../../../jest/svgTree';
 import { Logo } from '@/auth/walkthrough/Logo';
 
 describe('walkthrough Logo', () => {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'react-redux';
 
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderScreen } from '../../../jest/renderApp';
 import { hideSplashScreen } from '@/app/splashScreen';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { webSiteURL } from '@/session/environment';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
@@ -20,11 +20,7 @@ jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 function renderWalkthrough() {
   const store = createAppStore({ ...initialState, hideWalkthrough: false });
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <Walkthrough />
-    </Provider>,
-  );
+  renderScreen(<Walkthrough />, { store });
   const list = screen.UNSAFE_getByType(FlatList);
   const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex');
   return { store, dispatch, scrollToIndex };

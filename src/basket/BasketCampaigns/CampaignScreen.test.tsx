@@ -2,20 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Base64 } from 'js-base64';
 import { showMessage } from 'react-native-flash-message';
 
+import { basketCalls, basketSettled, readQuery, stockReadsDone } from '../../../jest/basket';
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
 import * as basketApi from '@/services/basketApi';
 import type { BasketCampaign, CampaignProduct } from '@/services/types';
 import { createAppStore } from '@/store/store';
-
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import {
-  basketCalls,
-  basketSettled,
-  quietBasketConsole,
-  readQuery,
-  setUpFreshStandin,
-  stockReadsDone,
-} from '../testing/basketTestKit';
-import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -38,7 +33,7 @@ const ADD_FAILED = {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietBasketConsole();
+  quietConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +42,7 @@ const respond = (method: string, path: string, reply: CannedReply | NoAnswer) =>
 
 /** From the basket tab's campaign banner to the campaign list, once it has loaded. */
 async function openCampaigns(store = createAppStore()) {
-  const app = renderSignedInApp(store);
+  const app = await renderApp({ session: 'stored', store });
   fireEvent.press(await screen.findByTestId('tab-Cart'));
   await basketSettled(standin());
   standin().clearRequests();
@@ -328,7 +323,7 @@ describe('the sheet and the way back', () => {
   });
 
   test('"Devam Et" goes back to the basket left, with its currency and payment option', async () => {
-    const app = renderSignedInApp();
+    const app = await renderApp({ session: 'stored' });
     fireEvent.press(await screen.findByTestId('tab-Cart'));
     await basketSettled(standin());
     fireEvent.press(screen.getByTestId('currency-button'));

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type App } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { navigationRef } from '@/app/rootNavigation';
-import { Router } from '@/app/Router';
-import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import type { CampaignArticle } from '@/services/types';
-import { createAppStore } from '@/store/store';
-
 import { campaignArticles } from '../../../standin/data/campaignArticles';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietBasketConsole } from '../testing/basketTestKit';
-import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
+import { navigationRef } from '@/app/rootNavigation';
+import type { CampaignArticle } from '@/services/types';
+import { createAppStore } from '@/store/store';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -26,7 +23,7 @@ const DEALER_DAYS = 'bayi-gunleri/2026?bolge=marmara';
 beforeAll(() => storeSampleDealerSession(standin()));
 beforeEach(() => {
   jest.clearAllMocks();
-  quietBasketConsole();
+  quietConsole();
   standin().clearRequests();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -41,13 +38,13 @@ const articleCalls = () =>
     .map((call) => `${call.path}?${call.query}`);
 
 async function openCampaignsTab(store = createAppStore()) {
-  const app = renderSignedInApp(store);
+  const app = await renderApp({ session: 'stored', store });
   fireEvent.press(await screen.findByTestId('tab-Campaigns'));
   await waitFor(() => expect(screen.queryByTestId('campaigns-loading')).toBeNull());
   return app;
 }
 
-function openPage(app: ReturnType<typeof renderSignedInApp>, pageUrl: string) {
+function openPage(app: App, pageUrl: string) {
   act(() =>
     app.navigation.navigate('CampaignNavigator', {
       screen: 'CampaignDetailScreen',
@@ -93,7 +90,7 @@ describe('the campaigns tab', () => {
 
   test('while the pages load: the spinner, and no title', async () => {
     respond(LIST, 'hang');
-    renderSignedInApp();
+    await renderApp({ session: 'stored' });
     fireEvent.press(await screen.findByTestId('tab-Campaigns'));
     expect(screen.getByTestId('campaigns-loading')).toBeOnTheScreen();
     expect(screen.queryByText('KAMPANYALAR')).toBeNull();
@@ -239,23 +236,7 @@ describe('a campaign page', () => {
   });
 
   test('an app link that starts the app opens the page it names', async () => {
-    jest
-      .spyOn(Linking, 'getInitialURL')
-      .mockResolvedValue('zudozu2d://campaigndetail/bayi-gunleri%2F2026%3Fbolge%3Dmarmara');
-    jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove: jest.fn() } as never);
-    const session: AuthContextValue = {
-      user: null,
-      isAuthenticated: true,
-      signIn: jest.fn(async () => undefined),
-      signOut: jest.fn(async () => undefined),
-    };
-    render(
-      <Provider store={createAppStore()}>
-        <AuthContext.Provider value={session}>
-          <Router />
-        </AuthContext.Provider>
-      </Provider>,
-    );
+    await renderApp({ url: 'zudozu2d://campaigndetail/bayi-gunleri%2F2026%3Fbolge%3Dmarmara' });
     await waitFor(() =>
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()).toMatchObject({
         name: 'CampaignDetailScreen',

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { clearBasket, setBasket, updateBasketWithCampaign } from '@/services/basketApi';
-import type { Basket, BasketLine, CurrencyRates } from '@/services/types';
-import { createAppStore } from '@/store/store';
-
-import { ratesWithoutEuro } from '../../../standin/data/basket';
-import type { CannedReply, NoAnswer } from '../../../standin/server';
 import {
   basketCalls,
   basketSettled,
   lineCard,
   quantityInput,
-  quietBasketConsole,
   RATES_READ,
   readQuery,
-  setUpFreshStandin,
   typeQuantity,
-} from '../testing/basketTestKit';
-import { renderSignedInApp, routeChain } from '../testing/renderSignedInApp';
+} from '../../../jest/basket';
+import { routeChain } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import { ratesWithoutEuro } from '../../../standin/data/basket';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
+import { clearBasket, setBasket, updateBasketWithCampaign } from '@/services/basketApi';
+import type { Basket, BasketLine, CurrencyRates } from '@/services/types';
+import { createAppStore } from '@/store/store';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
@@ -31,13 +31,13 @@ const STOCK_WARNING = { message: 'Ürün stoğu yetersiz.', type: 'warning', ico
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietBasketConsole();
+  quietConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function openBasket(store = createAppStore()) {
-  const app = renderSignedInApp(store);
+  const app = await renderApp({ session: 'stored', store });
   fireEvent.press(await screen.findByTestId('tab-Cart'));
   await basketSettled(standin());
   standin().clearRequests();
@@ -78,7 +78,7 @@ describe('reading the basket', () => {
   test('the first display publishes no lines, reads twice with one query, then the rates', async () => {
     const store = createAppStore();
     const dispatch = jest.spyOn(store, 'dispatch');
-    renderSignedInApp(store);
+    await renderApp({ session: 'stored', store });
     fireEvent.press(await screen.findByTestId('tab-Cart'));
     const published = () =>
       dispatch.mock.calls
@@ -316,7 +316,7 @@ describe('what the basket tab shows', () => {
 
   test('a failed first read ends the spinner with one danger flash and shows no basket', async () => {
     respond('GET', '/basket/', { status: 500, body: { message: 'Sunucu hatası' } });
-    renderSignedInApp();
+    await renderApp({ session: 'stored' });
     fireEvent.press(await screen.findByTestId('tab-Cart'));
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());
     await waitFor(() => expect(basketCalls(standin())).toContain(RATES_READ));
@@ -341,7 +341,7 @@ describe('what the basket tab shows', () => {
 
   test('nothing shows below the status bar until the rates arrive', async () => {
     respond('GET', '/core/currencies/', 'hang');
-    renderSignedInApp();
+    await renderApp({ session: 'stored' });
     fireEvent.press(await screen.findByTestId('tab-Cart'));
     await waitFor(() => expect(basketCalls(standin())).toContain(RATES_READ));
     await waitFor(() => expect(screen.queryByTestId('cart-loading')).toBeNull());

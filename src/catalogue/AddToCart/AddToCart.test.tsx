@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { processColor, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderScreen } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { getBasket } from '@/services/basketApi';
 import type { BasketLine, BasketQuery } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
 import { AddToCart } from './AddToCart';
 import { AddToCart as HorizontalAddToCart } from './horizontal/AddToCart';
 import type { AddToCartProps } from './useAddToCart';
@@ -38,12 +38,10 @@ function renderControl(
   const store = createAppStore();
   store.dispatch({ type: 'SET_BASKET_PRODUCTS', payload: { basketProducts: basket } });
   const Control = twin === 'vertical' ? AddToCart : HorizontalAddToCart;
-  const view = render(
-    <Provider store={store}>
-      <Control stockCode={CODE} available_stock={1500} isPriceAvailable {...props} />
-    </Provider>,
+  return renderScreen(
+    <Control stockCode={CODE} available_stock={1500} isPriceAvailable {...props} />,
+    { store },
   );
-  return { store, ...view };
 }
 
 const adds = () =>
@@ -361,11 +359,12 @@ describe('AddToCart: in flight, failed, removed, signed out', () => {
 
   test('two controls count and commit on their own timers', async () => {
     const store = createAppStore();
-    render(
-      <Provider store={store}>
+    renderScreen(
+      <>
         <AddToCart stockCode={CODE} available_stock={1500} isPriceAvailable />
         <AddToCart stockCode="SR-IS100" available_stock={640} isPriceAvailable />
-      </Provider>,
+      </>,
+      { store },
     );
     plus();
     await wait(1500);

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
-import { openProductsTab } from '../testing/productsTab';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 import { CompareBottomSheet, type CompareBottomSheetHandle } from './CompareBottomSheet';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -45,7 +45,7 @@ const slotCodes = () =>
 const sheetOpen = () => screen.queryByTestId('bottom-sheet-backdrop') !== null;
 
 async function productsTabWithSheet() {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductsTab(app);
   return app;
 }
@@ -206,7 +206,7 @@ describe('CompareBottomSheet in the products tab', () => {
 
 describe('CompareBottomSheet on another host', () => {
   test('an empty slot closes the sheet and opens the products tab', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     act(() =>
       navigation.navigate('ProductNavigator', {
         screen: 'ProductDetailScreen',

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
-
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -55,7 +55,7 @@ function openList(navigation: AppNavigation) {
 
 async function comparisonList(products?: Product[]) {
   if (products) serve(products);
-  const app = renderApp();
+  const app = await renderApp();
   openList(app.navigation);
   await waitFor(() => expect(screen.queryByTestId('comparison-loading')).toBeNull());
   return app;
@@ -95,7 +95,7 @@ describe('the columns and the note', () => {
       body: [compared('P1'), compared('P2')],
       delayMs: 300,
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     openList(navigation);
     expect(screen.getByTestId('comparison-loading')).toBeOnTheScreen();
     expect(note()).toHaveTextContent(`i${infoTypes.minSize.desc}`);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { infoTypes } from '@/store/infoTypes';
-
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -31,7 +31,7 @@ function openFavorites(navigation: AppNavigation) {
 
 /** The favourites stack as the account menu opens it, once its lists have arrived. */
 async function favorites() {
-  const app = renderApp();
+  const app = await renderApp();
   openFavorites(app.navigation);
   await screen.findByText('Favori Listerim');
   return app;
@@ -61,7 +61,7 @@ describe('FavoritesScreen', () => {
       },
       delayMs: 300,
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     openFavorites(navigation);
     expect(screen.getByText('FAVORİLERİM')).toBeOnTheScreen();
     expect(screen.queryByText('Favori Listerim')).toBeNull();
@@ -102,7 +102,7 @@ describe('FavoritesScreen', () => {
     ['a reply without results', { status: 200, body: { count: 0 } }],
   ])('%s leaves only the header', async (_case, reply) => {
     standin().respond('GET', LISTS, reply);
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     openFavorites(navigation);
     await waitFor(() => expect(listReads()).toHaveLength(1));
     await pause(150);

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Commands as pagerCommands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 
+import { openProductsTab } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductsParams } from '@/app/routes';
 import * as productsApi from '@/services/productsApi';
-
-import { openProductsTab } from '../testing/productsTab';
-import { quietConsole } from '../testing/quietConsole';
-import { renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -15,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 const standin = setUpStandin();
 
 async function productsTab(params?: ProductsParams) {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductsTab(app);
   if (params) {
     act(() => app.navigation.navigate('MainTabNavigator', { screen: 'Products', params }));

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../../jest/renderApp';
 import type { Goal } from '@/services/types';
 
 import { GoalCard } from './GoalCard';
@@ -18,16 +17,8 @@ const goal = (fields: Partial<Goal> = {}): Goal => ({
   ...fields,
 });
 
-const Stack = createNativeStackNavigator();
-
 function showCard(shown: Goal) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Goals">{() => <GoalCard goal={shown} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen(<GoalCard goal={shown} />);
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;

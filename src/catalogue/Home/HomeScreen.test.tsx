@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { sampleGoals } from '../../../standin/data/goals';
 import { categoryImages } from '@/assets/categoryImages/categoryImages';
@@ -8,10 +12,6 @@ import { hideSplashScreen } from '@/app/splashScreen';
 import type { BasketLine, Category, User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
-
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
@@ -48,14 +48,14 @@ const someone: User = {
 };
 
 /** The app on Home with what an earlier load left in the store. */
-function renderHome() {
+async function renderHome() {
   const store = createAppStore({
     ...initialState,
     basketProducts: [line('OLD-1', 7)],
     basketProductQuantity: 7,
     user: someone,
   });
-  const app = renderApp(store);
+  const app = await renderApp({ store });
   // The main stack hides the splash when it mounts; from here on only the home screen does.
   jest.mocked(hideSplashScreen).mockClear();
   return app;
@@ -84,7 +84,7 @@ afterEach(() => waitFor(() => expect(hideSplashScreen).toHaveBeenCalled()));
 
 describe('the home load', () => {
   test('fills the store and the screen, then hides the splash once', async () => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     // The banner area shows its loading card at once.
     expect(screen.UNSAFE_getByProps({ isLoading: true })).toBeTruthy();
     await splashHidden();
@@ -107,7 +107,7 @@ describe('the home load', () => {
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 
-  test.each<[string, CallName, (app: ReturnType<typeof renderHome>) => void]>([
+  test.each<[string, CallName, (app: Awaited<ReturnType<typeof renderHome>>) => void]>([
     [
       'categories: no grid, the store keeps its list',
       'categories',
@@ -157,7 +157,7 @@ describe('the home load', () => {
     ],
   ])('a failing call of %s; the rest loads and the splash goes', async (_case, call, check) => {
     standin().respond('GET', CALLS[call], { status: 500, body: { message: 'Sunucu hatası' } });
-    const app = renderHome();
+    const app = await renderHome();
     await splashHidden();
     // The replies of the other calls may still be on their way.
     await eventually(() => {
@@ -171,7 +171,7 @@ describe('the home load', () => {
 
   test('held banners: the splash and the loading card wait, the other calls land meanwhile', async () => {
     const release = standin().home.hold('GET', CALLS.banners);
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await waitFor(() => expect(screen.getByText('Ürünler')).toBeOnTheScreen());
     await waitFor(() => expect(store.getState().user?.email).toBe(standin().credentials.email));
     await waitFor(() => expect(bellIsEmpty()).toBe(false));
@@ -186,7 +186,7 @@ describe('the home load', () => {
 
   test('held categories: the splash goes without them; the grid comes when they do', async () => {
     const release = standin().home.hold('GET', CALLS.categories);
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await splashHidden();
     expect(screen.queryByText('Ürünler')).toBeNull();
     release();
@@ -200,7 +200,7 @@ describe('the home load', () => {
     ['quantities 2 and 3 make 5', [line('VZ-IPD2040', 2), line('KL-PIR100', 3)], 5],
   ])('%s', async (_case, productList, count) => {
     standin().respond('GET', CALLS.basket, { status: 200, body: { productList } });
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await waitFor(() => expect(store.getState().basketProductQuantity).toBe(count));
     expect(store.getState().basketProducts).toEqual(productList);
     const badge = within(screen.getByTestId('tab-Cart')).queryByText(String(count));
@@ -212,7 +212,7 @@ describe('the home load', () => {
     ['one group of one notice gives the marked bell', [[{ title: 'Bir', text_body: '' }]], false],
   ])('%s', async (_case, results, plain) => {
     standin().respond('GET', CALLS.notifications, { status: 200, body: { results } });
-    renderHome();
+    await renderHome();
     await splashHidden();
     await eventually(() => expect(calledPaths()).toContain(CALLS.notifications));
     await realPause(100);
@@ -225,7 +225,7 @@ describe('the category grid', () => {
 
   test('seven categories: rows of 3, 3 and 1, the last filled by two fillers that take no press', async () => {
     standin().respond('GET', CALLS.categories, { status: 200, body: seven });
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await waitFor(() => expect(screen.getAllByTestId('product-category-row')).toHaveLength(3));
     const rows = screen.getAllByTestId('product-category-row').map((row) =>
       within(row)
@@ -250,7 +250,7 @@ describe('the category grid', () => {
 
   test('an empty list shows the title and no row', async () => {
     standin().respond('GET', CALLS.categories, { status: 200, body: [] });
-    renderHome();
+    await renderHome();
     await waitFor(() => expect(screen.getByText('Ürünler')).toBeOnTheScreen());
     expect(screen.queryAllByTestId('product-category-row')).toEqual([]);
   });
@@ -277,7 +277,7 @@ describe('the category grid', () => {
     ],
   ])('%s', async (_case, entry, source, resizeMode) => {
     standin().respond('GET', CALLS.categories, { status: 200, body: [entry] });
-    renderHome();
+    await renderHome();
     const picture = await screen.findByTestId(`product-category-picture-${entry.id}`);
     expect(picture.props.source).toEqual(source);
     expect(picture.props.resizeMode).toBe(resizeMode);
@@ -288,14 +288,14 @@ describe('the category grid', () => {
       status: 200,
       body: [category(5, { name: 'Kablolar' })],
     });
-    renderHome();
+    await renderHome();
     const card = await screen.findByTestId('product-category-card-5');
     expect(within(card).getByText('Kablolar')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-category-picture-5')).toBeNull();
   });
 
   test('a card chooses its category and opens the products tab on it', async () => {
-    const { store, navigation } = renderHome();
+    const { store, navigation } = await renderHome();
     fireEvent.press(await screen.findByTestId('product-category-card-8'));
     expect(store.getState()).toMatchObject({
       selectedCategoryId: 8,
@@ -324,7 +324,7 @@ describe('the goals block', () => {
 
   test('no goal: no block, and the store holds none', async () => {
     standin().respond('GET', CALLS.goalCodes, codes([]));
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await splashHidden();
     expect(store.getState().goals).toEqual([]);
     expect(screen.queryByText('Kampanya Hedeflerim')).toBeNull();
@@ -332,7 +332,7 @@ describe('the goals block', () => {
 
   test('one goal: the count 1 and its card', async () => {
     standin().respond('GET', CALLS.goalCodes, codes(['HDF-2026-VZ']));
-    renderHome();
+    await renderHome();
     expect(await screen.findByText('Toplam Hedefiniz: 1')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^goal-card-/).map((card) => card.props.testID)).toEqual([
       'goal-card-HDF-2026-VZ',
@@ -341,7 +341,7 @@ describe('the goals block', () => {
 
   test('three goals: the count 3 and only the first goal’s card', async () => {
     standin().respond('GET', CALLS.goalCodes, codes(['HDF-2026-VZ', 'HDF-2026-IG', 'HDF-2026-NT']));
-    const { store } = renderHome();
+    const { store } = await renderHome();
     expect(await screen.findByText('Toplam Hedefiniz: 3')).toBeOnTheScreen();
     const first = store.getState().goals[0].campaign_code;
     expect(screen.getAllByTestId(/^goal-card-/).map((card) => card.props.testID)).toEqual([
@@ -350,7 +350,7 @@ describe('the goals block', () => {
   });
 
   test('"TÜMÜ" opens the goals list; the card opens its detail with the whole record', async () => {
-    const { store, navigation } = renderHome();
+    const { store, navigation } = await renderHome();
     await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     fireEvent.press(screen.getByTestId('home-goals-all-button'));
     expect(focusedRoute(navigation).names).toEqual([
@@ -372,7 +372,7 @@ describe('the goals block', () => {
 
 describe('the home screen', () => {
   test('the bell opens the notices and the search bar the search, above the tab bar', async () => {
-    const { navigation } = renderHome();
+    const { navigation } = await renderHome();
     fireEvent.press(screen.getByTestId('home-notification-button'));
     expect(focusedRoute(navigation).names).toEqual(['HomeNavigator', 'NotificationScreen']);
     act(() => navigation.goBack());
@@ -381,7 +381,7 @@ describe('the home screen', () => {
   });
 
   test('coming back into focus gives a hidden tab bar back', async () => {
-    const { store, navigation } = renderHome();
+    const { store, navigation } = await renderHome();
     fireEvent.press(screen.getByTestId('home-notification-button'));
     act(() => {
       store.dispatch({ type: 'HIDE_BOTTOM_TAB', payload: { hideBottomTab: true } });
@@ -391,7 +391,7 @@ describe('the home screen', () => {
   });
 
   test('a press on the Home tab scrolls to the top and loads nothing', async () => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await splashHidden();
     await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const scrollTo = homeScrollView().instance.scrollTo as jest.Mock;
@@ -405,7 +405,7 @@ describe('the home screen', () => {
   });
 
   test('coming back from another tab loads everything again, the stories too', async () => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await splashHidden();
     await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     fireEvent.press(screen.getByTestId('tab-Campaigns'));
@@ -423,7 +423,7 @@ describe('the home screen', () => {
   });
 
   test('a pull reloads with the goals held, the banner area waits on its loading card', async () => {
-    const { store } = renderHome();
+    const { store } = await renderHome();
     await splashHidden();
     await waitFor(() => expect(store.getState().goals).toHaveLength(SAMPLE_GOAL_COUNT));
     const held = store.getState().goals;
@@ -445,7 +445,7 @@ describe('the home screen', () => {
   });
 
   test('the search hint and the grid title keep their size whatever the font scale', async () => {
-    renderHome();
+    await renderHome();
     expect(screen.getByText('Ürün kodu ile arayın').props.allowFontScaling).toBe(false);
     expect((await screen.findByText('Ürünler')).props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(screen.getByText('Ürünler').props.style).fontSize).toBe(18);

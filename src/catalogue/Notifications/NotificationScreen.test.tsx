@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Linking, StyleSheet } from 'react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductListScreenParams } from '@/app/routes';
 import type { Notification } from '@/services/types';
@@ -8,9 +12,6 @@ import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 
-import { realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 import { formatDate } from './formatDate';
 import { getNotificationStyle } from './getNotificationStyle';
 
@@ -46,7 +47,7 @@ async function openNotices(results?: Notification[][]) {
     selectedCategoryId: 23,
     selectedSubCategoryId: 63,
   });
-  const app = renderApp(store);
+  const app = await renderApp({ store });
   fireEvent.press(screen.getByTestId('home-notification-button'));
   await waitFor(() => expect(screen.queryByTestId('notifications-spinner')).toBeNull());
   standin().clearRequests();

@@ -1,13 +1,14 @@
 import { processColor, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { focusedRoute, showProductList } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { Product } from '@/services/types';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp, showProductList } from '../testing/renderApp';
 import { Label } from './Label';
 import { Price } from './Price';
 
@@ -31,7 +32,7 @@ const product = (fields: Partial<Product> = {}): Product => ({
 });
 
 async function showCard(fields: Partial<Product> = {}) {
-  const app = renderApp();
+  const app = await renderApp();
   const shown = product(fields);
   showProductList(app.navigation, [shown]);
   const card = await screen.findByTestId(`product-card-${shown.stock_code}`);

@@ -2,16 +2,20 @@ import { processColor, Share, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import {
+  focusedRoute,
+  openProductDetail,
+  productPath,
+  serveProduct,
+} from '../../../jest/catalogue';
+import { onPlatform } from '../../../jest/onPlatform';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { onPlatform } from '@/assistant/testing/onPlatform';
 import type { Product } from '@/services/types';
 import { webSiteURL } from '@/session/environment';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
-
-import { openProductDetail, productPath, serveProduct } from '../testing/productDetail';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -34,7 +38,7 @@ const fixture = (fields: Partial<Product> = {}): Product => ({
 
 async function showDetail(stockCode: string, product?: Product) {
   if (product) serveProduct(standin(), product);
-  const app = renderApp();
+  const app = await renderApp();
   await openProductDetail(app.navigation, stockCode);
   return app;
 }
@@ -69,7 +73,7 @@ describe('loading the product', () => {
       body: fixture(),
       delayMs: 300,
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     act(() =>
       navigation.navigate('ProductNavigator', {
         screen: 'ProductDetailScreen',

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../jest/renderApp';
 import type { Category } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
@@ -44,12 +44,7 @@ afterEach(() => {
 function renderStrips() {
   const store = createAppStore();
   store.dispatch({ type: 'SET_CATEGORIES', payload: { categories } });
-  const view = render(
-    <Provider store={store}>
-      <Categories />
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderScreen(<Categories />, { store });
 }
 
 const of = (strip: string) =>

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductListScreenParams } from '@/app/routes';
 import { pickedProductsApi } from '@/services/pickedProductsApi';
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
 import type { PagedList, Product } from '@/services/types';
-
-import { quietConsole } from '../testing/quietConsole';
-import { renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -40,7 +39,7 @@ beforeEach(async () => {
 
 describe('ProductListScreen', () => {
   test('pages through its loader with the title in capitals; an empty page keeps its place', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     const getProducts = jest.fn(async (number = 1) => {
       if (number === 1) return page(['A-1', 'A-2'], 'https://api/products/?eco=1&page=2');
       if (getProducts.mock.calls.length === 2)
@@ -62,7 +61,7 @@ describe('ProductListScreen', () => {
   });
 
   test("a notification's products: one page, never a second, no header without a title", async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     const getProducts = jest.fn(async () => page(['VZ-IPD2040', 'KL-PIR100']));
     open(navigation, { getProducts });
     await listed();
@@ -73,7 +72,7 @@ describe('ProductListScreen', () => {
   });
 
   test('an empty list shows "Ürün bulunmamaktadır." without the quick tiles', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     open(navigation, { getProducts: async () => page([]), title: 'ÜRÜNLER' });
     expect(await screen.findByText('Ürün bulunmamaktadır.')).toBeOnTheScreen();
     expect(screen.queryByTestId('no-result-picked-products')).toBeNull();
@@ -81,7 +80,7 @@ describe('ProductListScreen', () => {
 
   test('a flagged list of the stand-in: the quick tile loader, page after page', async () => {
     standin().catalogue.bulk = true;
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     open(navigation, { getProducts: pickedProductsApi.eco, title: 'EKO ÜRÜNLER' });
     await listed();
     const queries = () =>
@@ -95,7 +94,7 @@ describe('ProductListScreen', () => {
   });
 
   test('every navigation here loads page 1 of its own loader; the latest one wins', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     let answerFirst: (value: ReturnType<typeof page>) => void = () => undefined;
     open(navigation, {
       getProducts: () => new Promise((resolve) => (answerFirst = resolve)),
@@ -118,7 +117,7 @@ describe('ProductListScreen', () => {
   });
 
   test('a failed page 1 empties the list and says so', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     open(navigation, { getProducts: async () => page(['A-1']), title: 'BİR' });
     await listed();
     open(navigation, {
@@ -135,7 +134,7 @@ describe('ProductListScreen', () => {
   });
 
   test('a product that a later page repeats is shown once', async () => {
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     const getProducts = async (number = 1) =>
       number === 1 ? page(['A-1', 'A-2'], '/p/?page=2') : page(['A-2', 'A-3']);
     open(navigation, { getProducts });

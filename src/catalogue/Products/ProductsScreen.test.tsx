@@ -2,12 +2,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { ProductsParams } from '@/app/routes';
-
-import { openProductsTab } from '../testing/productsTab';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp, type AppNavigation } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -23,7 +22,7 @@ const listQueries = () =>
     .map((call) => call.query);
 
 async function productsTab() {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductsTab(app);
   standin().clearRequests();
   const shown = () => app.store.getState().products.map((product) => product.stock_code);
@@ -54,7 +53,7 @@ beforeEach(async () => {
 
 describe('the products tab', () => {
   test('shows 7 skeletons until page 1 arrives, then the cards', async () => {
-    const app = renderApp();
+    const app = await renderApp();
     const release = standin().catalogue.hold();
     const opening = openProductsTab(app);
     await waitFor(() => expect(screen.getAllByTestId('product-card-skeleton')).toHaveLength(7));
@@ -220,7 +219,7 @@ describe('the products tab', () => {
     // The Home tab on show at the start loads the categories too: its load fails, so only the
     // tab's own read can bring them.
     standin().respond('GET', '/api/v1/products/categories/', { status: 500, body: {}, times: 1 });
-    const { navigation, store } = renderApp();
+    const { navigation, store } = await renderApp();
     await showList(navigation, { categoryId: '63' });
     await waitFor(() => expect(listQueries()).toContain('category=63'));
     await waitFor(() => expect(screen.getByTestId('sub-category-button-63')).toBeSelected());

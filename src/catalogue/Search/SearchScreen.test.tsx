@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { eventually, realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import type { CannedReply } from '../../../standin/server';
 import type { Product } from '@/services/types';
-
-import { eventually, realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -42,8 +42,8 @@ const page = (codes: string[], count: number): CannedReply => ({
 const codes = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}-${index + 1}`);
 
-function openSearch() {
-  const app = renderApp();
+async function openSearch() {
+  const app = await renderApp();
   act(() => app.navigation.navigate('HomeNavigator', { screen: 'SearchScreen' }));
   return app;
 }
@@ -72,7 +72,7 @@ afterEach(async () => {
 
 describe('searching', () => {
   test('opening the screen sends nothing and shows nothing below the bar', async () => {
-    openSearch();
+    await openSearch();
     await wait(3000);
     await realPause(30);
     expect(searches()).toEqual([]);
@@ -81,7 +81,7 @@ describe('searching', () => {
   });
 
   test('three quick keystrokes send one search, 2000 ms after the third, from the start', async () => {
-    openSearch();
+    await openSearch();
     type('A');
     await wait(500);
     type('AT');
@@ -95,7 +95,7 @@ describe('searching', () => {
   });
 
   test('57 matches come 20 at a time: the button counts them and goes after the last page', async () => {
-    openSearch();
+    await openSearch();
     await search('AT-PC6');
     expect(screen.getByText('Arama Sonucu')).toBeOnTheScreen();
     expect(screen.getByTestId('search-total')).toHaveTextContent('57');
@@ -115,7 +115,7 @@ describe('searching', () => {
   });
 
   test('entries that are not products are never shown; the count is shown as sent', async () => {
-    openSearch();
+    await openSearch();
     await search('kamera');
     expect(screen.getByTestId('search-total')).toHaveTextContent('35');
     expect(cards()).toHaveLength(18);
@@ -125,7 +125,7 @@ describe('searching', () => {
 
   test('a page of fewer than 20 is the last, whatever the count says', async () => {
     standin().respond('GET', SEARCH, page(codes('KS', 15), 100));
-    openSearch();
+    await openSearch();
     await search('KS');
     expect(cards()).toHaveLength(15);
     expect(loadMore()).toBeNull();
@@ -133,7 +133,7 @@ describe('searching', () => {
 
   test('a product that a later page repeats is shown once, and the next page still follows', async () => {
     standin().respond('GET', SEARCH, { ...page(codes('TK', 20), 45), times: 1 });
-    openSearch();
+    await openSearch();
     await search('TK');
     standin().respond('GET', SEARCH, page(['TK-20', ...codes('TL', 19)], 45));
     fireEvent.press(loadMore()!);
@@ -143,7 +143,7 @@ describe('searching', () => {
   });
 
   test('a failed next page is asked for again at the next press', async () => {
-    openSearch();
+    await openSearch();
     await search('AT-PC6');
     standin().respond('GET', SEARCH, { status: 500, body: {}, times: 1 });
     fireEvent.press(loadMore()!);
@@ -155,7 +155,7 @@ describe('searching', () => {
   });
 
   test('two searches answered in reverse: the later query keeps its results', async () => {
-    openSearch();
+    await openSearch();
     // The first search is held back (on the faked clock), the second answers at once.
     standin().respond('GET', SEARCH, { ...page(codes('ESKI', 20), 20), delayMs: 3000, times: 1 });
     type('ESKI');
@@ -172,7 +172,7 @@ describe('searching', () => {
   });
 
   test('a next page answered after a new search was typed never joins its results', async () => {
-    openSearch();
+    await openSearch();
     await search('AT-PC6');
     standin().respond('GET', SEARCH, { ...page(codes('GEC', 20), 57), delayMs: 1000, times: 1 });
     fireEvent.press(loadMore()!);
@@ -190,7 +190,7 @@ describe('searching', () => {
 
 describe('what shows below the bar', () => {
   test('a reply without products shows "Sonuç Bulunamadı" with the quick tiles', async () => {
-    openSearch();
+    await openSearch();
     await search('YOKBOYLEBIRURUN');
     expect(screen.getByText('Sonuç Bulunamadı')).toBeOnTheScreen();
     expect(
@@ -203,7 +203,7 @@ describe('what shows below the bar', () => {
   });
 
   test('a pending search puts the spinner in place of the list until its reply', async () => {
-    openSearch();
+    await openSearch();
     await search('AT-PC6');
     type('AT-PC6-K');
     expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
@@ -214,7 +214,7 @@ describe('what shows below the bar', () => {
   });
 
   test('clearing the field hides the results at once and searches for the empty text later', async () => {
-    openSearch();
+    await openSearch();
     await search('AT-PC6');
     fireEvent.press(screen.getByTestId('search-clear-button'));
     expect(screen.getByTestId('search-input')).toHaveDisplayValue('');
@@ -226,7 +226,7 @@ describe('what shows below the bar', () => {
 
   test('nothing shows below the bar before a first search has succeeded', async () => {
     standin().respond('GET', SEARCH, { status: 500, body: {}, times: 1 });
-    openSearch();
+    await openSearch();
     type('AT-PC6');
     expect(screen.queryByTestId('search-loading')).toBeNull();
     await wait(2000);
@@ -237,7 +237,7 @@ describe('what shows below the bar', () => {
   });
 
   test('"VAZGEÇ" goes back; the search that would have fallen due is never sent', async () => {
-    const { navigation } = openSearch();
+    const { navigation } = await openSearch();
     type('AT-PC6');
     fireEvent.press(within(screen.getByTestId('search-cancel-button')).getByText('VAZGEÇ'));
     expect(focusedRoute(navigation).names).toEqual(['MainTabNavigator', 'Home']);

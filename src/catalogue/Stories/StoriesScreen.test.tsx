@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
+import { focusedRoute } from '../../../jest/catalogue';
+import { realPause } from '../../../jest/eventually';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
-
-import { realPause } from '../testing/eventually';
-import { quietConsole } from '../testing/quietConsole';
-import { focusedRoute, renderApp } from '../testing/renderApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
@@ -65,7 +65,7 @@ async function tap() {
 }
 
 async function openStrip() {
-  const app = renderApp();
+  const app = await renderApp();
   await screen.findByTestId('story-item-14');
   return app;
 }
@@ -107,7 +107,7 @@ describe('the stories strip', () => {
 
   test('a list that cannot be loaded leaves the strip empty and without room', async () => {
     standin().respond('GET', STORY, { status: 500, body: { message: 'Hata' } });
-    renderApp();
+    await renderApp();
     await waitFor(() => expect(screen.getByText('Ürünler')).toBeOnTheScreen());
     expect(screen.queryAllByTestId(/^story-item-/)).toEqual([]);
     expect(screen.getByTestId('stories-strip').props.style).toBeUndefined();

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { quietConsole } from '../../../jest/quietConsole';
 import { Icon } from '@/assets/icons/Icon';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import type { InstallmentOption } from '@/services/types';
 import { colors } from '@/ui/colors';
 

@@ -2,20 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DeviceEventEmitter } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { openCompleteOrder, openCompleteOrderInWholeApp } from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
 import type { CompleteOrderScreenParams } from '@/app/routes';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import { CreditCardSheet } from '@/checkout/CreditCardSheet/CreditCardSheet';
 import type { Address } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
-
-import {
-  openCompleteOrder,
-  openCompleteOrderInWholeApp,
-  routeChain,
-  setUpFreshStandin,
-  stacks,
-} from '../testing/renderSignedInApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -68,7 +63,7 @@ async function openReady(
   change: Partial<CompleteOrderScreenParams> = {},
   store = createAppStore(),
 ) {
-  const app = openCompleteOrder(params(change), store);
+  const app = await openCompleteOrder(params(change), store);
   await screen.findByTestId('complete-order-button');
   return app;
 }
@@ -106,7 +101,7 @@ describe('opening order completion', () => {
       body: { results: [address('A-1', 'Kısa Sokak 1', { is_default_address: true })] },
       delayMs: 300,
     });
-    const { navigation } = openCompleteOrder(params());
+    const { navigation } = await openCompleteOrder(params());
     expect(screen.getByTestId('complete-order-loading')).toBeTruthy();
     expect(screen.queryByTestId('complete-order-button')).toBeNull();
     expect(screen.queryByTestId('credit-card-sheet')).toBeNull();

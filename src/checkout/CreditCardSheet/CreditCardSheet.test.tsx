@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { createAppStore } from '@/store/store';
-import { initialState } from '@/store/storeState';
-
 import {
   callsTo,
   cardParams,
   installmentsLoaded,
   openCardSheet,
+  openCompleteOrderInWholeApp,
   PATHS,
   payWithSavedCard,
   pressHeaderBack,
@@ -22,13 +18,13 @@ import {
   visaCard,
   visaExpiry,
   waitForCalls,
-} from '../testing/cardSheet';
-import {
-  openCompleteOrderInWholeApp,
-  routeChain,
-  setUpFreshStandin,
-  stacks,
-} from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import type { CannedReply, NoAnswer } from '../../../standin/server';
+import { createAppStore } from '@/store/store';
+import { initialState } from '@/store/storeState';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

@@ -3,9 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setItemAsync } from '../../../jest/secureStoreFake';
-import { createAppStore } from '@/store/store';
-
 import {
   installmentsLoaded,
   openCardSheet,
@@ -16,8 +13,10 @@ import {
   toSummary,
   typeCard,
   visaCard,
-} from '../testing/cardSheet';
-import { setUpFreshStandin } from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { setItemAsync } from '../../../jest/secureStoreFake';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import { createAppStore } from '@/store/store';
 
 // The card sheet's pages move only through the pager's handle, one page on show at a time.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixDate } from '../../../jest/fixDate';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { renderApp } from '../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
 import type { PaymentResultScreenParams } from '@/app/routes';
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import {
-  renderSignedInApp,
-  routeChain,
-  setUpFreshStandin,
-  stacks,
-} from '../testing/renderSignedInApp';
 
 import { StepSeparator } from './StepSeparator';
 
@@ -17,8 +13,8 @@ jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 setUpFreshStandin();
 
-function openResult(params: PaymentResultScreenParams) {
-  const app = renderSignedInApp();
+async function openResult(params: PaymentResultScreenParams) {
+  const app = await renderApp();
   act(() =>
     app.navigation.navigate('CartNavigator', {
       screen: 'ComplateOrderNavigator',
@@ -39,14 +35,14 @@ describe('PaymentResultScreen', () => {
     [new Date(2025, 2, 5, 9, 30), '05/03/2025'],
     [new Date(2025, 11, 25, 23, 59), '25/12/2025'],
     [new Date(2026, 0, 1, 0, 1), '01/01/2026'],
-  ])('on %s the order date reads %s', (now, shown) => {
+  ])('on %s the order date reads %s', async (now, shown) => {
     fixDate(now);
-    openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
+    await openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
     expect(screen.getByTestId('result-order-date')).toHaveTextContent(shown, { exact: true });
   });
 
-  test('an order shows its number, who placed it and the date under the confirmation', () => {
-    openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
+  test('an order shows its number, who placed it and the date under the confirmation', async () => {
+    await openResult({ order_no: 'SP-2025-000413', orderer: 'Ayşe Yılmaz' });
     expect(screen.getByText('İşleminiz Onaylanmıştır')).toBeTruthy();
     expect(
       screen.getByText('Mail adresinize kargo sipariş bilgileriniz iletilecektir.'),
@@ -60,14 +56,14 @@ describe('PaymentResultScreen', () => {
     ['a 3-D Secure payment', { orderer: 'Ayşe Yılmaz' }, 'Ayşe Yılmaz'],
     ['an empty order number', { order_no: '', orderer: 'Ayşe Yılmaz' }, 'Ayşe Yılmaz'],
     ['no parameters at all', {}, ''],
-  ])('%s shows no order number column', (_label, params, orderer) => {
-    openResult(params);
+  ])('%s shows no order number column', async (_label, params, orderer) => {
+    await openResult(params);
     expect(labels()).toEqual(['Oluşturan', 'Sipariş Tarihi']);
     expect(screen.getByTestId('result-orderer')).toHaveTextContent(orderer, { exact: true });
   });
 
-  test('the four fixed steps, the first link done', () => {
-    openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+  test('the four fixed steps, the first link done', async () => {
+    await openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
     expect(screen.getByText('Sipariş Durumu')).toBeTruthy();
     const steps = screen.getAllByText(/^Siparişiniz /).map((text) => text.props.children);
     expect(steps).toEqual([
@@ -82,7 +78,7 @@ describe('PaymentResultScreen', () => {
   });
 
   test('"Siparişlerim" leaves the checkout for the orders list in the account tab, with the tab bar', async () => {
-    const { navigation, store } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+    const { navigation, store } = await openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
     fireEvent.press(screen.getByText('Siparişlerim'));
     await screen.findByTestId('my-orders-screen');
     expect(routeChain(navigation)).toEqual([
@@ -102,7 +98,7 @@ describe('PaymentResultScreen', () => {
   });
 
   test('"Ana Sayfa" leaves the checkout for the Home tab', async () => {
-    const { navigation } = openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
+    const { navigation } = await openResult({ order_no: 'SP-1', orderer: 'Ayşe Yılmaz' });
     fireEvent.press(screen.getByText('Ana Sayfa'));
     await screen.findByTestId('home-screen');
     expect(stacks(navigation)[0]).toEqual(['MainTabNavigator']);

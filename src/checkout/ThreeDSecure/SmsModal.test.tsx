@@ -3,9 +3,6 @@ import { Modal } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { getAccessToken, storeAccessToken } from '@/session/sessionTokens';
-
 import {
   callsTo,
   openCardSheet,
@@ -14,8 +11,11 @@ import {
   settle,
   shownPage,
   toSummary,
-} from '../testing/cardSheet';
-import { routeChain, setUpFreshStandin, stacks } from '../testing/renderSignedInApp';
+} from '../../../jest/checkout';
+import { routeChain, stacks } from '../../../jest/navigationState';
+import { quietConsole } from '../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../jest/setUpStandin';
+import { getAccessToken, storeAccessToken } from '@/session/sessionTokens';
 
 import { connectToSocket } from './connectToSocket';
 

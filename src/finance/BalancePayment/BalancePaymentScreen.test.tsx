@@ -1,33 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardExpiry } from '../../../jest/cardExpiry';
-import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
-
+import { callsTo, settle, typeCard, visaCard, waitForCalls } from '../../../jest/checkout';
 import {
   amountShown,
   BALANCE_PATHS as PATHS,
   bodiesTo,
+  currentRoute,
+  flash,
+  flashes,
   installmentsShown,
   isEnabled,
   NO_RIGHT_TEXT,
   openBalancePayment,
   press,
   refuseBalanceRight,
-  savedCardToInstallments,
-  toSummary,
-  typeAmount,
-} from '../testing/balancePayment';
-import {
-  currentRoute,
-  flash,
-  flashes,
   renderFinanceApp,
   sampleDealer,
-  setUser,
-  stacks,
+  savedCardToInstallments,
   setUpFinanceTest,
-} from '../testing/renderFinanceApp';
+  stacks,
+  toSummary,
+  typeAmount,
+} from '../../../jest/finance';
+import { setUser } from '../../../jest/renderApp';
+import { navigationRef } from '@/app/rootNavigation';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -2,23 +2,25 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
-import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
-import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle, typeCard, visaCard } from '@/checkout/testing/cardSheet';
-import { getAccessToken } from '@/session/sessionTokens';
-
+import { callsTo, settle, typeCard, visaCard } from '../../../jest/checkout';
 import {
   BALANCE_PATHS as PATHS,
+  currentRoute,
+  flash,
+  flashes,
   installmentsShown,
   isEnabled,
   openBalancePayment,
   press,
   savedCardToInstallments,
+  setUpFinanceTest,
   toSummary,
   typeAmount,
-} from '../testing/balancePayment';
-import { currentRoute, flash, flashes, setUpFinanceTest } from '../testing/renderFinanceApp';
+} from '../../../jest/finance';
+import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
+import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
+import { navigationRef } from '@/app/rootNavigation';
+import { getAccessToken } from '@/session/sessionTokens';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

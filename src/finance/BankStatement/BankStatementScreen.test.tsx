@@ -1,15 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { fixDate } from '../../../jest/fixDate';
-import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle } from '@/checkout/testing/cardSheet';
-import type { StatementLine } from '@/services/types';
-import { baseURL } from '@/session/environment';
-import { getAccessToken } from '@/session/sessionTokens';
-import { colors } from '@/ui/colors';
-
-import { twoMonthsUntil } from '../defaultDateRange';
+import { callsTo, settle } from '../../../jest/checkout';
 import {
   currentRoute,
   dayFromToday,
@@ -19,7 +11,15 @@ import {
   renderFinanceApp,
   setUpFinanceTest,
   stacks,
-} from '../testing/renderFinanceApp';
+} from '../../../jest/finance';
+import { fixDate } from '../../../jest/fixDate';
+import { navigationRef } from '@/app/rootNavigation';
+import type { StatementLine } from '@/services/types';
+import { baseURL } from '@/session/environment';
+import { getAccessToken } from '@/session/sessionTokens';
+import { colors } from '@/ui/colors';
+
+import { twoMonthsUntil } from '../defaultDateRange';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { callsTo, settle, waitForCalls } from '../../../jest/checkout';
+import {
+  currentRoute,
+  dayFromToday,
+  openedUrls,
+  openFinanceScreen,
+  pickRange,
+  renderFinanceApp,
+  setUpFinanceTest,
+} from '../../../jest/finance';
 import { navigationRef } from '@/app/rootNavigation';
 
-import { callsTo, settle, waitForCalls } from '@/checkout/testing/cardSheet';
 import type { Receipt } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';
@@ -11,15 +20,6 @@ import { colors } from '@/ui/colors';
 import { formatTheMoney } from '@/ui/formatTheMoney';
 
 import { twoMonthsUntil } from '../defaultDateRange';
-import {
-  dayFromToday,
-  openedUrls,
-  openFinanceScreen,
-  pickRange,
-  renderFinanceApp,
-  currentRoute,
-  setUpFinanceTest,
-} from '../testing/renderFinanceApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

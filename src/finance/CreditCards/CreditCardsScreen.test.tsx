@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { cardExpiry } from '../../../jest/cardExpiry';
-import { navigationRef } from '@/app/rootNavigation';
-import { callsTo, settle, typeCard, visaCard, waitForCalls } from '@/checkout/testing/cardSheet';
-import { deleteTheCreditCard } from '@/services/creditCardApi';
-
+import { callsTo, settle, typeCard, visaCard, waitForCalls } from '../../../jest/checkout';
 import {
   currentRoute,
   flash,
   flashes,
   openFinanceScreen,
   renderFinanceApp,
-  stacks,
   setUpFinanceTest,
-} from '../testing/renderFinanceApp';
+  stacks,
+} from '../../../jest/finance';
+import { navigationRef } from '@/app/rootNavigation';
+import { deleteTheCreditCard } from '@/services/creditCardApi';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

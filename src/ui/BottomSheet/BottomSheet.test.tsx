@@ -1,10 +1,10 @@
 import { createRef, type RefObject } from 'react';
 import { Animated, Dimensions, NativeModules, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
+import { renderScreen } from '../../../jest/renderApp';
 import { createAppStore } from '@/store/store';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
@@ -16,12 +16,11 @@ const maxHeight = Dimensions.get('screen').height * 0.8;
 function renderSheet(props: BottomSheetProps = {}) {
   const store = createAppStore();
   const ref = createRef<BottomSheetHandle>();
-  const view = render(
-    <Provider store={store}>
-      <BottomSheet ref={ref} {...props}>
-        <Text>Sheet content</Text>
-      </BottomSheet>
-    </Provider>,
+  const view = renderScreen(
+    <BottomSheet ref={ref} {...props}>
+      <Text>Sheet content</Text>
+    </BottomSheet>,
+    { store },
   );
   const sheet = ref.current!;
   const tabBarHidden = () => store.getState().hideBottomTab;
@@ -243,11 +242,9 @@ describe('BottomSheet close callback', () => {
     const store = createAppStore();
     const ref = createRef<BottomSheetHandle>();
     const sheetWith = (action: () => void) => (
-      <Provider store={store}>
-        <BottomSheet ref={ref} height={300} closeCallback={{ active: true, action }} />
-      </Provider>
+      <BottomSheet ref={ref} height={300} closeCallback={{ active: true, action }} />
     );
-    const { rerender } = render(sheetWith(first));
+    const { rerender } = renderScreen(sheetWith(first), { store });
     rerender(sheetWith(second));
 
     act(() => ref.current!.close());
@@ -307,17 +304,8 @@ describe('BottomSheet and the tab bar', () => {
       const store = createAppStore();
       const first = createRef<BottomSheetHandle>();
       const second = createRef<BottomSheetHandle>();
-      const view = render(
-        <Provider store={store}>
-          <TwoSheets first={first} second={second} />
-        </Provider>,
-      );
-      const redraw = () =>
-        view.rerender(
-          <Provider store={store}>
-            <TwoSheets first={first} second={second} />
-          </Provider>,
-        );
+      const view = renderScreen(<TwoSheets first={first} second={second} />, { store });
+      const redraw = () => view.rerender(<TwoSheets first={first} second={second} />);
       return {
         first: first.current!,
         second: second.current!,

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { openAccountScreen, renderAccountApp } from '../../../../jest/account';
+import { quietConsole } from '../../../../jest/quietConsole';
 import type { Goal } from '@/services/types';
-
-import { openAccountScreen, renderAccountApp } from '../../testing/accountApp';
 
 beforeEach(() => quietConsole());
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +25,7 @@ const goal = (fields: Partial<Goal> = {}): Goal => ({
 });
 
 async function openDetail(record: Goal) {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'GoalsNavigator', {
     screen: 'GoalDetailScreen',
     params: { goal: record },

@@ -1,29 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '../../../../jest/renderApp';
 import { GoalCard } from '@/catalogue/Goals/GoalCard';
 import type { Goal } from '@/services/types';
 
 import { GoalInfoCard } from './GoalInfoCard';
 
-const Stack = createNativeStackNavigator();
-
 function showBoth(goal: Goal) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Goals">
-          {() => (
-            <>
-              <GoalCard goal={goal} />
-              <GoalInfoCard goal={goal} />
-            </>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderScreen(
+    <>
+      <GoalCard goal={goal} />
+      <GoalInfoCard goal={goal} />
+    </>,
   );
 }
 

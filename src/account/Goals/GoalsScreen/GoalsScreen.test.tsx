@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { type AccountApp, openAccountScreen, renderAccountApp } from '../../../../jest/account';
+import { quietConsole } from '../../../../jest/quietConsole';
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
-import { quietConsole } from '@/auth/testing/quietConsole';
 import type { Goal } from '@/services/types';
-
-import { openAccountScreen, renderAccountApp, type AccountApp } from '../../testing/accountApp';
 
 const standin = setUpStandin();
 const CODES = '/api/v1/campaigns/';
@@ -40,7 +39,7 @@ const cardCodes = () =>
     .map((card) => card.props.testID.slice('goal-card-'.length));
 
 async function openGoals(goals: Goal[] = []) {
-  const app = renderAccountApp({ goals });
+  const app = await renderAccountApp({ goals });
   openAccountScreen(app, 'GoalsNavigator', { screen: 'GoalsScreen' });
   await screen.findByText('KAMPANYA HEDEFLERİM');
   return app;

@@ -1,6 +1,5 @@
+import { brush, canvasOf, drawIcon, hostsOf } from '../../../../jest/svgTestUtils';
 import { colors } from '@/ui/colors';
-
-import { brush, canvasOf, drawIcon, hostsOf } from './svgTestUtils';
 
 describe('HeartIcon', () => {
   test.each([

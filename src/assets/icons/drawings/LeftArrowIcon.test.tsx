@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { svgCanvas, hostsOf } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { svgCanvas, hostsOf } from './svgTestUtils';
 
 // These drawings keep their view box and let the canvas follow `size`, so the picture scales.
 describe.each([

@@ -1,5 +1,6 @@
+import { renderCanvas } from '../../../../jest/svgTree';
+
 import { Icon } from '../Icon';
-import { renderCanvas } from '../svgTree';
 
 describe('MagicWandIcon', () => {
   test('takes a larger box without scaling the 24-unit wand in its top left corner', () => {

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { svgCanvas, brush, hostsOf, svgPaints } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
 
 const picture = () => (screen.toJSON() as ReactTestRendererJSON).children;
 

@@ -1,6 +1,5 @@
+import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from '../../../../jest/svgTestUtils';
 import { colors } from '@/ui/colors';
-
-import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from './svgTestUtils';
 
 describe('Microphone', () => {
   test.each([

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { svgCanvas, brush, hostsOf } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 describe('MinusIcon', () => {
   // Without a view box the bar keeps its length: a narrower canvas cuts it, a wider one leaves room.

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { brush, hostsOf } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { brush, hostsOf } from './svgTestUtils';
 
 describe('MyOrdersScreenCancelIcon', () => {
   test.each([undefined, 40, 60])(

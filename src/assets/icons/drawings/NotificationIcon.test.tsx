@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { svgCanvas, brush, hostsOf } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
-
-import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 describe('NotificationIcon', () => {
   test('with isEmpty it draws the plain bell in dark, unmoved and without a dot', () => {

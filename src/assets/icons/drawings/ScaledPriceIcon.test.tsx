@@ -1,9 +1,9 @@
 import { processColor } from 'react-native';
 
+import { nodesOfType, renderCanvas } from '../../../../jest/svgTree';
 import { colors } from '@/ui/colors';
 
 import { Icon } from '../Icon';
-import { nodesOfType, renderCanvas } from '../svgTree';
 import type { DrawingProps } from '../types';
 import { ScaledPriceIcon } from './ScaledPriceIcon';
 

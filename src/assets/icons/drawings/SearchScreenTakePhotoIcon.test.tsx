@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { brush, hostsOf, svgPaints } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { brush, hostsOf, svgPaints } from './svgTestUtils';
 
 describe('SearchScreenTakePhotoIcon', () => {
   test.each(['#DA291C', '#0D2B81', 'white'])(

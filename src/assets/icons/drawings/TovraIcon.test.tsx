@@ -1,5 +1,6 @@
+import { nodesOfType, renderCanvas } from '../../../../jest/svgTree';
+
 import { Icon } from '../Icon';
-import { nodesOfType, renderCanvas } from '../svgTree';
 
 describe('TovraIcon', () => {
   test('stretches the 574 × 150 picture over its 90 × 23 box, whatever it is given', () => {

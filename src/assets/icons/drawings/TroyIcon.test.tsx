@@ -1,4 +1,4 @@
-import { canvasOf, drawIcon, hostsOf } from './svgTestUtils';
+import { canvasOf, drawIcon, hostsOf } from '../../../../jest/svgTestUtils';
 
 describe('TroyIcon', () => {
   test.each([

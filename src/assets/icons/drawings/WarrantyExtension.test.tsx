@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { svgCanvas, brush, hostsOf, svgPaints } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
-
-import { svgCanvas, brush, hostsOf, svgPaints } from './svgTestUtils';
 
 describe('WarrantyExtension', () => {
   test('draws its tile and glyph in the brand blue whatever colour or size it is given', () => {

@@ -1,7 +1,8 @@
 import { processColor } from 'react-native';
 
+import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../../../../jest/svgTree';
+
 import { Icon } from '../Icon';
-import { childrenOf, nodesOf, renderCanvas, type SvgNode } from '../svgTree';
 
 const red = processColor('#DC1915');
 const blue = processColor('#0D2F81');

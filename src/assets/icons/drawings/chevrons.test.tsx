@@ -1,4 +1,4 @@
-import { canvasOf, drawIcon } from './svgTestUtils';
+import { canvasOf, drawIcon } from '../../../../jest/svgTestUtils';
 
 // Both chevrons take their width from `size` and keep their height; the view box is fitted whole
 // and centred (xMidYMid meet), so a wider canvas leaves equal room on either side.

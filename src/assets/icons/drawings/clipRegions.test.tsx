@@ -1,4 +1,4 @@
-import { drawIcon, hostsOf } from './svgTestUtils';
+import { drawIcon, hostsOf } from '../../../../jest/svgTestUtils';
 
 describe('clipped drawings', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { canvasOf, coloursOf, drawIcon, hostsOf, shapesOf } from './svgTestUtils';
+import { canvasOf, coloursOf, drawIcon, hostsOf, shapesOf } from '../../../../jest/svgTestUtils';
 
 // Drawings with colours of their own: the colour that `Icon` always hands down changes nothing.
 const fixedColours = [

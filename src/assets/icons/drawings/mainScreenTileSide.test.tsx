@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { svgCanvas, brush, hostsOf } from '../../../../jest/svgTestUtils';
 import { Icon } from '@/assets/icons/Icon';
 
 import { mainScreenTileSide } from './mainScreenTileSide';
-import { svgCanvas, brush, hostsOf } from './svgTestUtils';
 
 const mainScreenTiles = [
   'mainScreenEcoProducts',

@@ -1,4 +1,4 @@
-import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from './svgTestUtils';
+import { brush, canvasOf, drawIcon, hostsOf, shapesOf } from '../../../../jest/svgTestUtils';
 
 const sizedTiles = [
   'bankStatement',

@@ -1,20 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { basketCalls, basketSettled, readQuery } from '../../../../jest/basket';
+import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { renderApp, type App } from '../../../../jest/renderApp';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
+import { dealerWithoutCheque } from '../../../../standin/data/basket';
+import type { CannedReply } from '../../../../standin/server';
 import type { CompleteOrderScreenParams } from '@/app/routes';
 import type { Basket } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-import { dealerWithoutCheque } from '../../../../standin/data/basket';
-import type { CannedReply } from '../../../../standin/server';
-import {
-  basketCalls,
-  basketSettled,
-  quietBasketConsole,
-  readQuery,
-  setUpFreshStandin,
-} from '../../testing/basketTestKit';
-import { renderSignedInApp, routeChain } from '../../testing/renderSignedInApp';
 import { FooterContainer } from '../FooterContainer';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
@@ -22,11 +19,11 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFreshStandin();
 
-beforeEach(quietBasketConsole);
+beforeEach(quietConsole);
 afterEach(() => jest.restoreAllMocks());
 
 async function openBasket(store = createAppStore()) {
-  const app = renderSignedInApp(store);
+  const app = await renderApp({ session: 'stored', store });
   fireEvent.press(await screen.findByTestId('tab-Cart'));
   await basketSettled(standin());
   standin().clearRequests();
@@ -60,7 +57,7 @@ function sheetRowTexts() {
 const footerName = () => screen.getByTestId('payment-option-button');
 const walletBox = () => screen.queryByTestId('wallet-points-check-box');
 
-async function completeOrder(navigation: ReturnType<typeof renderSignedInApp>['navigation']) {
+async function completeOrder(navigation: App['navigation']) {
   fireEvent.press(screen.getByTestId('complete-shopping-button'));
   expect(routeChain(navigation)).toEqual([
     'CartNavigator',

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
+import { eventually, realPause } from '../../../../jest/eventually';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { renderScreen } from '../../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../../../standin/server';
 import type { Product } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-import { eventually, realPause } from '../../testing/eventually';
-import { quietConsole } from '../../testing/quietConsole';
 import { INQUIRY_RECEIVED } from '../usePurchaseBar';
 import { ProductDetailCTA } from './ProductDetailCTA';
 
@@ -31,12 +31,9 @@ const product = (fields: Partial<Product> = {}): Product => ({
 
 function renderBar(fields: Partial<Product> = {}, currency = '$') {
   const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <ProductDetailCTA product={product(fields)} currency={currency} />
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderScreen(<ProductDetailCTA product={product(fields)} currency={currency} />, {
+    store,
+  });
 }
 
 const calls = (method: string, path: string) =>

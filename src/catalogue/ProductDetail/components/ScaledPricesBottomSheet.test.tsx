@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { focusedRoute, openProductDetail, serveProduct } from '../../../../jest/catalogue';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { renderApp } from '../../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../../jest/setUpStandin';
-
-import { openProductDetail, serveProduct } from '../../testing/productDetail';
-import { quietConsole } from '../../testing/quietConsole';
-import { focusedRoute, renderApp } from '../../testing/renderApp';
 
 jest.mock('@/catalogue/Home/HomeScreen', () =>
   jest.requireActual('../../../../jest/quietHomeScreen'),
@@ -30,7 +29,7 @@ const sheetOpen = () => screen.queryByTestId('bottom-sheet-backdrop') !== null;
 const pause = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openSheet() {
-  const app = renderApp();
+  const app = await renderApp();
   await openProductDetail(app.navigation, CODE);
   fireEvent.press(screen.getByTestId('scaled-price-banner'));
   expect(sheetOpen()).toBe(true);
@@ -117,7 +116,7 @@ describe('the scaled-price sheet: tiers', () => {
       prices: { currency: 'USD', bank_transfer: 5 },
       display_price: { price: 5, currency: 'USD' },
     });
-    const { navigation } = renderApp();
+    const { navigation } = await renderApp();
     await openProductDetail(navigation, 'TS-200');
     fireEvent.press(screen.getByTestId('scaled-price-banner'));
     expect(sheet().getByText('Bu ürün için adetli alım fiyatı bulunmamaktadır.')).toBeOnTheScreen();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import { openAddressBook } from '../../testing/openAddressBook';
-import { routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
+import { openAddressBook } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

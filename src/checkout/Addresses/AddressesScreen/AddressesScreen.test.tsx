@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
+import { openAddressBook } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 import { Icon } from '@/assets/icons/Icon';
 import type { Address } from '@/services/types';
 import { colors } from '@/ui/colors';
-
-import { openAddressBook } from '../../testing/openAddressBook';
-import { routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { showMessage } from 'react-native-flash-message';
 
-import { quietConsole } from '@/auth/testing/quietConsole';
-
-import { openCompleteOrder, routeChain, setUpFreshStandin } from '../../testing/renderSignedInApp';
+import { openCompleteOrder } from '../../../../jest/checkout';
+import { routeChain } from '../../../../jest/navigationState';
+import { quietConsole } from '../../../../jest/quietConsole';
+import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -15,7 +16,7 @@ const REPORT = '/api/v1/for_you/remittance_report/';
 
 /** The bank accounts as a transfer buyer reaches them: from order completion's row. */
 async function openPaymentInfo() {
-  const app = openCompleteOrder({
+  const app = await openCompleteOrder({
     selectedPaymentMethodName: 'Havale',
     totalPrice: '$518.30',
     useWalletPoints: false,

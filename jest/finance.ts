@@ -1,52 +1,35 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/rootNavigation';
 import type { FinancialServicesStackParamList } from '@/app/routes';
-import { Router } from '@/app/Router';
-import { quietConsole } from '@/auth/testing/quietConsole';
-import { setUpFreshStandin } from '@/checkout/testing/renderSignedInApp';
 import type { DateRangeQuery, User } from '@/services/types';
-import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
-import { AuthProvider } from '@/session/AuthProvider';
-import { createAppStore } from '@/store/store';
 import { formatIsoDate } from '@/ui/formatIsoDate';
 
-// The signed-in app as the dealer has it: the router with its link table, the tab bar and the
-// account stack beneath the financial screens, against the stand-in. Tests mock the flash host's
-// `showMessage` and the splash screen themselves.
+import type { Standin } from '../standin/server';
+
+import { callsTo } from './checkout';
+import { stacks as stacksOf } from './navigationState';
+import { quietConsole } from './quietConsole';
+import { renderApp } from './renderApp';
+import { setUpFreshStandin } from './setUpStandin';
+
+export { sampleDealer } from './sampleDealer';
+
+// The signed-in app as the dealer has it, the tab bar and the account stack beneath the financial
+// screens, against the stand-in. Tests mock the flash host's `showMessage` and the splash screen
+// themselves.
 
 export type FinanceAppOptions = {
   /** A link the app is started by. */
   initialUrl?: string;
   /**
-   * The dealer's record, held by the test so it can change it; without one the session loads it
-   * from the stand-in as the app does.
+   * The dealer's record, held by the test so it can change it (`setUser`); without one the
+   * session loads it from the stand-in as the app does.
    */
   user?: User;
 };
-
-let changeUser: ((user: User) => void) | undefined;
-
-function HeldSession({ user, children }: { user: User; children: ReactNode }) {
-  const [held, setHeld] = useState(user);
-  useEffect(() => {
-    changeUser = setHeld;
-  }, []);
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      user: held,
-      isAuthenticated: true,
-      signIn: async () => undefined,
-      signOut: async () => undefined,
-    }),
-    [held],
-  );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
 
 /** A fresh stand-in for every test, with the mocks cleared and the console quiet. */
 export function setUpFinanceTest() {
@@ -59,26 +42,9 @@ export function setUpFinanceTest() {
   return standin;
 }
 
-/** Renders the app on its Home tab (or the link's target) once the router is ready. */
-export async function renderFinanceApp({ initialUrl, user }: FinanceAppOptions = {}) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl ?? null);
-  jest.spyOn(Linking, 'addEventListener').mockReturnValue({ remove: jest.fn() } as never);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const store = createAppStore();
-  const router = (
-    <Provider store={store}>
-      <Router />
-    </Provider>
-  );
-  render(
-    user ? <HeldSession user={user}>{router}</HeldSession> : <AuthProvider>{router}</AuthProvider>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { store };
-}
-
-/** The held dealer's record changes, as after a new sign-in. */
-export const setUser = (user: User) => act(() => changeUser?.(user));
+/** Renders the app on its Home tab (or the link's target). */
+export const renderFinanceApp = ({ initialUrl, user }: FinanceAppOptions = {}) =>
+  renderApp(user ? { url: initialUrl, user } : { url: initialUrl, session: 'stored' });
 
 const navigateInFinance = (screenName: keyof FinancialServicesStackParamList) =>
   act(() =>
@@ -109,16 +75,7 @@ export function openFinanceScreen(screenName: keyof FinancialServicesStackParamL
 }
 
 /** The route names of every stack on the way to the screen on show, each bottom first. */
-export function stacks() {
-  const all: string[][] = [];
-  let state = navigationRef.getRootState() as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    all.push(state.routes.map((route) => route.name));
-    state = state.routes[state.index ?? state.routes.length - 1].state as typeof state;
-  }
-  return all;
-}
+export const stacks = () => stacksOf(navigationRef);
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -133,12 +90,6 @@ export const flash = (type: 'success' | 'info' | 'warning' | 'danger', message: 
 
 /** The addresses handed to the system browser, oldest first. */
 export const openedUrls = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
-
-export const sampleDealer: User = {
-  full_name: 'Ayşe Yılmaz',
-  email: 'bayi@ornek-guvenlik.com.tr',
-  profile: { name: 'Örnek Güvenlik Sistemleri Ltd. Şti.', is_balance: true, is_cheque: true },
-};
 
 const monthsBetween = (from: string, to: string) => {
   const [fromYear, fromMonth] = from.split('-').map(Number);
@@ -171,3 +122,66 @@ export const dayFromToday = (days: number) => {
   const today = new Date();
   return formatIsoDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
 };
+
+export const BALANCE_PATHS = {
+  me: '/api/v1/me/',
+  cardList: '/api/v1/for_you/card-list/',
+  cardCreate: '/api/v1/for_you/card-create/',
+  installments: '/api/v1/for_you/balance_payment/iyzico/retrieve_installments/',
+  payment: '/api/v1/for_you/balance_payment/iyzico/',
+  socket: '/ws/notification/',
+};
+
+export const NO_RIGHT_TEXT =
+  'Bakiye ile ödeme yapma yetkiniz bulunmamaktadır. Lütfen Finans departmanı ile iletişime geçiniz.';
+
+/** The session's user record answers without the right to pay the balance. */
+export function refuseBalanceRight(standin: Standin, user: User) {
+  standin.respond('GET', BALANCE_PATHS.me, {
+    status: 200,
+    body: { user: { ...user, profile: { ...user.profile, is_balance: false } } },
+  });
+}
+
+/** The balance payment opened from the financial menu, its saved cards (and the dealer) loaded. */
+export async function openBalancePayment(options: FinanceAppOptions = {}) {
+  const app = await renderFinanceApp(options);
+  openFinanceScreen('BalancePaymentScreen');
+  await screen.findByText(/^Kayıtlı Kartlarım \(/);
+  return app;
+}
+
+/** Types into the amount field one key at a time, as the dealer does. */
+export function typeAmount(keys: string) {
+  for (const key of keys) {
+    const field = screen.getByTestId('balance-amount-input');
+    fireEvent.changeText(field, `${field.props.value}${key}`);
+  }
+}
+
+export const amountShown = () => screen.getByTestId('balance-amount-input').props.value as string;
+
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+export const isEnabled = (id: string) => !screen.getByTestId(id).props.accessibilityState.disabled;
+
+/** Waits until the installment page has its plans. */
+export const installmentsShown = () => screen.findByTestId('balance-installment-page');
+
+/** Amount and saved card on the home page, on to the loaded installment page. */
+export async function savedCardToInstallments(cardId: number, amountKeys = '2000.50') {
+  typeAmount(amountKeys);
+  press(`balance-saved-card-${cardId}`);
+  press('balance-home-continue');
+  await installmentsShown();
+}
+
+/** The installment page on to the summary, choosing a plan first when given. */
+export function toSummary(installment?: number) {
+  if (installment !== undefined) press(`installment-card-${installment}`);
+  press('balance-installment-continue');
+}
+
+/** The stand-in's calls to a path, their bodies in order. */
+export const bodiesTo = (standin: Standin, method: string, path: string) =>
+  callsTo(standin, method, path).map((call) => call.body);

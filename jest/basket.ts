@@ -1,14 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Standin } from '../../../standin/server';
-
-export { setUpFreshStandin } from '../../../jest/setUpStandin';
-
-/** Silences the request log and the logger's lines; error lines still show. */
-export function quietBasketConsole() {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-}
+import type { Standin } from '../standin/server';
 
 const V1 = '/api/v1';
 

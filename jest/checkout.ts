@@ -1,11 +1,46 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CompleteOrderScreenParams } from '@/app/routes';
-import { cardExpiry } from '../../../jest/cardExpiry';
-import type { Standin } from '../../../standin/server';
-import { createAppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
-import { openCompleteOrder } from './renderSignedInApp';
+import type { Standin } from '../standin/server';
+
+import { cardExpiry } from './cardExpiry';
+import { renderApp } from './renderApp';
+
+/** Order completion as the basket opens it: above the tab bar, the Home tab beneath. */
+export const openCompleteOrder = (params: CompleteOrderScreenParams, store?: AppStore) =>
+  renderApp({ store, route: completeOrderRoute(params) });
+
+/**
+ * The app with the app's own session of the sample dealer on a fresh device, opened at order
+ * completion: for the roads that end in the sign-in flow.
+ */
+export async function openCompleteOrderInWholeApp(
+  standin: Standin,
+  params: CompleteOrderScreenParams,
+) {
+  await renderApp({ session: standin, route: completeOrderRoute(params) });
+  await screen.findByTestId('complete-order-button');
+}
+
+const completeOrderRoute = (params: CompleteOrderScreenParams) =>
+  ({
+    screen: 'CartNavigator',
+    params: { screen: 'ComplateOrderNavigator', params: { screen: 'CompleteOrderScreen', params } },
+  }) as const;
+
+/** The address book as the account menu's "Adreslerim" opens it, inside the account tab. */
+export async function openAddressBook() {
+  const app = await renderApp({
+    route: {
+      screen: 'MainTabNavigator',
+      params: { screen: 'AccountNavigator', params: { screen: 'AddressNavigator' } },
+    },
+  });
+  await screen.findByText('ADRESLERİM');
+  return app;
+}
 
 export const cardParams = (
   change: Partial<CompleteOrderScreenParams> = {},
@@ -21,9 +56,9 @@ export const cardParams = (
 /** Order completion opened from the basket with a card method, both texts accepted, the card sheet open. */
 export async function openCardSheet(
   change: Partial<CompleteOrderScreenParams> = {},
-  store = createAppStore(),
+  store?: AppStore,
 ) {
-  const app = openCompleteOrder(cardParams(change), store);
+  const app = await openCompleteOrder(cardParams(change), store);
   await screen.findByTestId('complete-order-button');
   fireEvent(screen.getByTestId('clarification-checkbox'), 'valueChange', true);
   fireEvent(screen.getByTestId('sales-contract-checkbox'), 'valueChange', true);

@@ -1,42 +1,27 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { Provider } from 'react-redux';
 
-import { MainNavigator } from '@/app/MainNavigator';
+import { navigationRef } from '@/app/rootNavigation';
 import type { AccountStackParamList, MainStackParamList } from '@/app/routes';
-import type { User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState, type StoreState } from '@/store/storeState';
 
-import { routeChain as chainOf, stacks } from '../../../jest/navigationState';
-import type { Standin } from '../../../standin/server';
+import type { Standin } from '../standin/server';
+
+import { routeChain as chainOf, stacks } from './navigationState';
+import { renderApp } from './renderApp';
+
+export { sampleDealer } from './sampleDealer';
 
 // The screens wait for the stand-in's answers over real HTTP: under the whole suite, on a busy
 // machine, a test of a whole account flow takes longer than the usual limit.
 jest.setTimeout(30000);
 
-export const sampleUser: User = {
-  full_name: 'Ayşe Yılmaz',
-  email: 'bayi@ornek-guvenlik.com.tr',
-  profile: { name: 'Örnek Güvenlik Sistemleri Ltd. Şti.', is_balance: true, is_cheque: true },
-};
+/** The signed-in app on the Home tab, on a store with the given fields. */
+export const renderAccountApp = (state: Partial<StoreState> = {}) =>
+  renderApp({ store: createAppStore({ ...initialState, ...state }) });
 
-/** The signed-in frame (tab bar and the stacks above it) on a store with the given fields. */
-export function renderAccountApp(state: Partial<StoreState> = {}) {
-  const store = createAppStore({ ...initialState, ...state });
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation };
-}
-
-export type AccountApp = ReturnType<typeof renderAccountApp>;
+export type AccountApp = Awaited<ReturnType<typeof renderAccountApp>>;
 
 /** Opens a route of the account tab, as a menu row or another screen's link does. */
 export function openInAccount(
@@ -53,7 +38,7 @@ export function openInAccount(
 
 /** The account tab on its landing screen, as the tab press shows it. */
 export async function openAccountTab(state: Partial<StoreState> = {}) {
-  const app = renderAccountApp(state);
+  const app = await renderAccountApp(state);
   fireEvent.press(await screen.findByTestId('tab-AccountNavigator'));
   await screen.findByText('SİZE ÖZEL');
   return app;
@@ -70,7 +55,7 @@ export function openAccountScreen<Stack extends keyof AccountStackParamList>(
 
 /** Opens a form from its row on the profile settings, once its header shows. */
 export async function openProfileForm(row: string, header: string) {
-  const app = renderAccountApp();
+  const app = await renderAccountApp();
   openAccountScreen(app, 'SettingsNavigator', {
     screen: 'ProfileSettingsNavigator',
     params: { screen: 'ProfileSettingsScreen' },
@@ -93,3 +78,29 @@ export const flashes = () =>
 /** The calls the app made to one API path (without "/api/v1"), preflights left out. */
 export const callsTo = (standin: Standin, path: string) =>
   standin.calls().filter((call) => call.path === `/api/v1${path}`);
+
+/** Opens an account stack through the router's own navigation handle. */
+function openThroughRouter(target: object) {
+  act(() =>
+    navigationRef.navigate('MainNavigator', {
+      screen: 'MainTabNavigator',
+      params: { screen: 'AccountNavigator', params: target as never },
+    }),
+  );
+}
+
+export async function openSettings() {
+  openThroughRouter({ screen: 'SettingsNavigator', params: { screen: 'SettingsScreen' } });
+  await screen.findByTestId('settings-screen');
+}
+
+export async function openProfileSettings() {
+  openThroughRouter({
+    screen: 'SettingsNavigator',
+    params: { screen: 'ProfileSettingsNavigator', params: { screen: 'ProfileSettingsScreen' } },
+  });
+  await screen.findByTestId('profile-settings-screen');
+}
+
+/** The flow the router shows. */
+export const shownFlow = () => navigationRef.getRootState()?.routeNames;
