@@ -2,6 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Spinners and flashes come from the kit, so that every screen draws and words them alike.
+const kitOnlyImports = [
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Draw a spinner with ScreenLoading or Spinner from @/ui.',
+  },
+  {
+    name: 'react-native-flash-message',
+    importNames: ['showMessage', 'hideMessage'],
+    message: 'Show a flash with flash (or hideFlash) from @/ui/flash.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,27 +51,10 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // Spinners and flashes come from the kit, so that every screen draws and words them alike.
     // Tests and test kits still reach the flash module, whose mock records what was shown.
     ignores: ['src/ui/**', '**/*.test.{ts,tsx}', 'jest/**', 'e2e/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ActivityIndicator'],
-              message: 'Draw a spinner with ScreenLoading or Spinner from @/ui.',
-            },
-            {
-              name: 'react-native-flash-message',
-              importNames: ['showMessage', 'hideMessage'],
-              message: 'Show a flash with flash (or hideFlash) from @/ui/flash.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: kitOnlyImports }],
       // The host's own statics and a namespace's members would get round the imports above.
       'no-restricted-syntax': [
         'error',
@@ -69,6 +66,27 @@ module.exports = defineConfig([
         {
           selector: "JSXMemberExpression[property.name='ActivityIndicator']",
           message: 'Draw a spinner with ScreenLoading or Spinner from @/ui.',
+        },
+      ],
+    },
+  },
+  {
+    // The route contract that every area navigates by knows no area, no service and nothing of
+    // the navigators that compose them, so that no import runs up from it.
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: kitOnlyImports,
+          patterns: [
+            {
+              regex: '^@/(?!(services/types|session/logger|assets/icons/icons)$)',
+              message: 'The route contract takes only records, the logger and icon names.',
+            },
+            { regex: '^\\.\\./', message: 'The route contract knows no navigator.' },
+          ],
         },
       ],
     },

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigationRef } from '@/app/rootNavigation';
-import type { AccountStackParamList, MainStackParamList } from '@/app/routes';
+import { navigationRef } from '@/app/navigation/rootNavigation';
+import type { AccountStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { createAppStore } from '@/store/store';
 import { initialState, type StoreState } from '@/store/storeState';
 

@@ -1,4 +1,4 @@
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 import { AuthNavigator } from '@/auth/AuthNavigator';
 
 import { stacks } from './navigationState';

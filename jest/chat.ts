@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import type { User } from '@/services/types';
 import { storeTokens } from '@/session/sessionTokens';
 import { createAppStore } from '@/store/store';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CompleteOrderScreenParams } from '@/app/routes';
+import type { CompleteOrderScreenParams } from '@/app/navigation/routes';
 import type { AppStore } from '@/store/store';
 
 import type { Standin } from '../standin/server';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigationRef } from '@/app/rootNavigation';
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import { navigationRef } from '@/app/navigation/rootNavigation';
+import type { FinancialServicesStackParamList } from '@/app/navigation/routes';
 import type { DateRangeQuery, User } from '@/services/types';
 import { formatIsoDate } from '@/ui/formatIsoDate';
 

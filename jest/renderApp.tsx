@@ -34,9 +34,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider, useStore } from 'react-redux';
 
-import { lazyScreens } from '@/app/lazyScreens';
-import { navigationRef } from '@/app/rootNavigation';
-import type { MainStackParamList } from '@/app/routes';
+import { lazySignedInApp } from '@/app/lazySignedInApp';
+import { navigationRef } from '@/app/navigation/rootNavigation';
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { Router } from '@/app/Router';
 import type { User } from '@/services/types';
 import { apiClient } from '@/session/apiClient';
@@ -110,7 +110,7 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   const session = heldSessionUnless(sessionOptions);
   // The signed-in app's chunk is, under Jest, the code of every signed-in screen, required at
   // once: it is fetched before the test's waits start, as a phone that has it already.
-  if (!Navigator && session?.user !== null) await lazyScreens.MainNavigator.preload();
+  if (!Navigator && session?.user !== null) await lazySignedInApp.MainNavigator.preload();
   const container = Navigator ? createNavigationContainerRef<ParamListBase>() : navigationRef;
   const view = render(
     <AppProviders store={sessionOptions.store} session={session}>

@@ -6,7 +6,7 @@ import { quietConsole } from '../../jest/quietConsole';
 import { renderApp } from '../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SuccessBalancePaymentScreen } from '@/finance/BalancePayment/SuccessBalancePaymentScreen';
 import { SaveTheCreditCardScreen } from '@/finance/CreditCards/SaveTheCreditCardScreen';
 
-import { defaultScreenOptions } from './defaultScreenOptions';
-import type { AccountWithoutTabBarStackParamList } from './routes';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import type { AccountWithoutTabBarStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<AccountWithoutTabBarStackParamList>();
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CampaignDetailsScreen } from '@/basket/CampaignArticles/CampaignDetailsScreen';
 
-import { defaultScreenOptions } from './defaultScreenOptions';
-import type { CampaignStackParamList } from './routes';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import type { CampaignStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<CampaignStackParamList>();
 

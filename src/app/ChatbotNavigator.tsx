@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from './defaultScreenOptions';
-import { lazyScreens } from './lazyScreens';
-import type { ChatbotStackParamList } from './routes';
+import { lazyAssistant } from './lazyAssistant';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import type { ChatbotStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<ChatbotStackParamList>();
 
 export function ChatbotNavigator() {
   return (
     <Stack.Navigator screenOptions={defaultScreenOptions}>
-      <Stack.Screen name="QrScannerScreen" component={lazyScreens.QrScannerScreen} />
+      <Stack.Screen name="QrScannerScreen" component={lazyAssistant.QrScannerScreen} />
     </Stack.Navigator>
   );
 }

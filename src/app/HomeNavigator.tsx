@@ -4,8 +4,8 @@ import { NotificationScreen } from '@/catalogue/Notifications/NotificationScreen
 import { SearchScreen } from '@/catalogue/Search/SearchScreen';
 import { StoriesScreen } from '@/catalogue/Stories/StoriesScreen';
 
-import { defaultScreenOptions } from './defaultScreenOptions';
-import type { HomeStackParamList } from './routes';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import type { HomeStackParamList } from './navigation/routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { HomeScreen } from '@/catalogue/Home/HomeScreen';
 
-import { preloadOtherTabs } from './lazyScreens';
-import type { MainTabParamList } from './routes';
+import { preloadOtherTabs } from './lazyAssistant';
+import type { MainTabParamList } from './navigation/routes';
 
 type HomeTabProps = BottomTabScreenProps<MainTabParamList, 'Home'>;
 

@@ -10,10 +10,10 @@ import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
 import { AccountNavigatorWithoutTabBar } from './AccountNavigatorWithoutTabBar';
 import { CampaignNavigator } from './CampaignNavigator';
 import { ChatbotNavigator } from './ChatbotNavigator';
-import { defaultScreenOptions } from './defaultScreenOptions';
 import { HomeNavigator } from './HomeNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { MainStackParamList } from './routes';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import type { MainStackParamList } from './navigation/routes';
 import { hideSplashScreen } from './splashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

@@ -20,8 +20,8 @@ import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
 
 import { cartBadgeStyle, getScreenOptions } from './getScreenOptions';
 import { HomeTab } from './HomeTab';
-import { lazyScreens } from './lazyScreens';
-import type { MainTabParamList } from './routes';
+import { lazyAssistant } from './lazyAssistant';
+import type { MainTabParamList } from './navigation/routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -108,7 +108,7 @@ export function MainTabNavigator() {
           },
         })}
       />
-      <Tab.Screen name="ChatBotScreen" component={lazyScreens.ChatBotScreen} />
+      <Tab.Screen name="ChatBotScreen" component={lazyAssistant.ChatBotScreen} />
       <Tab.Screen name="ProductListScreen" component={ProductListScreen} options={hiddenTab} />
     </Tab.Navigator>
   );

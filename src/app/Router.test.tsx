@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin } from '../../jest/setUpStandin';
-import { protectedStore } from '@/session/protectedStore';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
+import { protectedStore } from '@/session/protectedStore';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 
-import { navigate, navigationRef } from './rootNavigation';
+import { navigate, navigationRef } from './navigation/rootNavigation';
 import { Router } from './Router';
 import { hideSplashScreen } from './splashScreen';
 

@@ -9,15 +9,19 @@ import { getAccessToken } from '@/session/sessionTokens';
 import { useAppSelector } from '@/store/hooks';
 
 import { appInfo } from './appInfo';
-import { defaultScreenOptions } from './defaultScreenOptions';
-import { preloadSignedInApp } from './lazyScreens';
+import { fetchSignedInApp } from './lazySignedInApp';
 import { linkingConfig } from './linkingConfig';
+import { defaultScreenOptions } from './navigation/defaultScreenOptions';
+import { navigationRef } from './navigation/rootNavigation';
+import type { RootStackParamList } from './navigation/routes';
+import { setSignedInAppPreload } from './navigation/signedInAppPreload';
 import { navigators } from './navigators';
-import { navigationRef } from './rootNavigation';
-import type { RootStackParamList } from './routes';
 import { hideSplashScreen } from './splashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The sign-in screen starts the signed-in app's fetch through the navigation contract.
+setSignedInAppPreload(fetchSignedInApp);
 
 // In the browser the page is titled by the app's name, never by a route's name.
 const documentTitle = { formatter: () => appInfo.displayName };
@@ -31,7 +35,7 @@ export function Router() {
   useEffect(() => {
     getAccessToken()
       // A stored session opens on Home: its chunk comes while the session is restored.
-      .then((token) => token && preloadSignedInApp())
+      .then((token) => token && fetchSignedInApp())
       .catch((error) => logError('Token kontrolü sırasında hata:', error))
       .finally(() => {
         setLoading(false);

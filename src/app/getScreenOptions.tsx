@@ -6,7 +6,7 @@ import { Icon } from '@/assets/icons/Icon';
 import type { IconName } from '@/assets/icons/icons';
 import { colors } from '@/ui/colors';
 
-import type { MainTabParamList } from './routes';
+import type { MainTabParamList } from './navigation/routes';
 
 /** Each tab button's icon and the name a screen reader gives it. */
 const tabButtons: Partial<Record<keyof MainTabParamList, { icon: IconName; label: string }>> = {

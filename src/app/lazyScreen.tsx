@@ -12,6 +12,8 @@ import { useLatestGuard } from '@/ui/useLatestRequest';
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
   /** Fetches the chunk ahead of the first show; a failed fetch is tried again on the next call. */
   preload: () => Promise<ComponentType<Props>>;
+  /** `preload` in the background: a failure is left for the first show to try again. */
+  prefetch: () => void;
 };
 
 /**
@@ -70,7 +72,10 @@ export function lazyScreen<Props extends object>(
     );
   }
 
-  return Object.assign(Lazy, { preload });
+  const prefetch = () => {
+    preload().catch(() => undefined);
+  };
+  return Object.assign(Lazy, { preload, prefetch });
 }
 
 const styles = StyleSheet.create({

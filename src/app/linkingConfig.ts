@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { navigationRef } from './rootNavigation';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from './navigation/rootNavigation';
+import type { RootStackParamList } from './navigation/routes';
 
 /** "[3,7]" → ["3", "7"]: the first "[" and the first "]" go, the rest is split at each ",". */
 export function parseBracketList(value: string): string[] {

@@ -1,16 +1,16 @@
 import { AuthNavigator } from '@/auth/AuthNavigator';
 import { ForgetPasswordNavigator } from '@/auth/forgetPassword/ForgetPasswordNavigator';
 
-import { lazyScreens } from './lazyScreens';
+import { lazySignedInApp } from './lazySignedInApp';
 
 /** The main navigators by name; those of the signed-in app come in its chunk when first shown. */
 export const navigators = {
-  AccountNavigator: lazyScreens.AccountNavigator,
-  AddressNavigator: lazyScreens.AddressNavigator,
+  AccountNavigator: lazySignedInApp.AccountNavigator,
+  AddressNavigator: lazySignedInApp.AddressNavigator,
   AuthNavigator,
-  CartNavigator: lazyScreens.CartNavigator,
+  CartNavigator: lazySignedInApp.CartNavigator,
   ForgetPasswordNavigator,
-  HomeNavigator: lazyScreens.HomeNavigator,
-  MainNavigator: lazyScreens.MainNavigator,
-  MyOrdersNavigator: lazyScreens.MyOrdersNavigator,
+  HomeNavigator: lazySignedInApp.HomeNavigator,
+  MainNavigator: lazySignedInApp.MainNavigator,
+  MyOrdersNavigator: lazySignedInApp.MyOrdersNavigator,
 };

@@ -7,7 +7,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin'
 import type { CannedReply, NoAnswer } from '../../standin/server';
 
 import { HeadlessCheck } from './HeadlessCheck';
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from './navigation/rootNavigation';
 
 // The dealer's screens over the stand-in while one call of theirs answers in an odd way: a 200
 // of the wrong shape, a body that is not JSON, an HTML error page, or no answer at all. Each

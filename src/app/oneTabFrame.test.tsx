@@ -7,7 +7,7 @@ import { quietConsole } from '../../jest/quietConsole';
 import { renderApp, systemOpens as systemOpensLink } from '../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from './navigation/rootNavigation';
 
 jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

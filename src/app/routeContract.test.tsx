@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../jest/renderApp';
 import { AccountNavigator } from '@/account/Account/AccountNavigator';
-import type { CompleteOrderScreenParams } from '@/app/routes';
+import type { CompleteOrderScreenParams } from '@/app/navigation/routes';
 import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
 import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
 import type { Address, Goal, WarrantyRecord } from '@/services/types';

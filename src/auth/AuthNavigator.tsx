@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { AuthStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { AuthStackParamList } from '@/app/navigation/routes';
 
 import { AuthScreen } from './AuthScreen';
 import { ForgetPasswordNavigator } from './forgetPassword/ForgetPasswordNavigator';

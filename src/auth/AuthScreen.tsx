@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
-import { preloadSignedInApp } from '@/app/lazyScreens';
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/app/navigation/routes';
+import { preloadSignedInApp } from '@/app/navigation/signedInAppPreload';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { Container } from '@/auth/layout/Container';
 import { emailPattern } from '@/auth/layout/emailPattern';

@@ -1,9 +1,7 @@
 import { apiClient } from '@/session/apiClient';
 
 import { recordReply } from './replyShape';
-import type { PagedList, Product } from './types';
-
-export type ProductPageLoader = (page?: number) => Promise<{ data: PagedList<Product> }>;
+import type { PagedList, Product, ProductPageLoader } from './types';
 
 const flaggedProducts =
   (flag: string): ProductPageLoader =>

@@ -7,6 +7,9 @@ export type Id = number | string;
 
 export type PagedList<T> = { results: T[]; next: string | null };
 
+/** Loads one page of a product list (the first when no page is given). */
+export type ProductPageLoader = (page?: number) => Promise<{ data: PagedList<Product> }>;
+
 export type DateRangeQuery = { start_date: string; end_date: string };
 
 export type ChoiceOption = { id: Id; name: string };

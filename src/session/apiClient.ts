@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { navigate } from '@/app/rootNavigation';
+import { navigate } from '@/app/navigation/rootNavigation';
 
 import { baseURL } from './environment';
 import { logError, logInfo, redactAddress } from './logger';

@@ -10,8 +10,8 @@ import { TechnicalSupportPhonesNavigator } from '@/account/TechnicalSupport/Tech
 import { TovraWalletNavigator } from '@/account/Wallet/TovraWalletNavigator';
 import { WarrantyExtensionNavigator } from '@/account/WarrantyExtension/WarrantyExtensionNavigator';
 import { WarrantyInquiryNavigator } from '@/account/WarrantyInquiry/WarrantyInquiryNavigator';
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { AccountStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { AccountStackParamList } from '@/app/navigation/routes';
 import { ComparisonListNavigator } from '@/catalogue/Comparison/ComparisonListNavigator';
 import { FavoritesNavigator } from '@/catalogue/Favorites/FavoritesNavigator';
 import { AddressNavigator } from '@/checkout/Addresses/AddressNavigator';

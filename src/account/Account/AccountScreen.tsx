@@ -6,7 +6,7 @@ import {
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList, MainTabParamList } from '@/app/routes';
+import type { AccountStackParamList, MainTabParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';

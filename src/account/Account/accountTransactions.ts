@@ -1,4 +1,4 @@
-import type { AccountStackParamList } from '@/app/routes';
+import type { AccountStackParamList } from '@/app/navigation/routes';
 import type { MenuTransaction } from '@/ui/TransactionCard';
 
 /** A route of the account stack, and for a nested stack the screen inside it. */

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CargoTrackingStackParamList } from '@/app/routes';
+import type { CargoTrackingStackParamList } from '@/app/navigation/routes';
 import { getCargoTrackingInfo } from '@/services/getCargoTrackingInfo';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { GoalsStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { GoalsStackParamList } from '@/app/navigation/routes';
 
 import { GoalDetailScreen } from './GoalDetailScreen';
 import { GoalsScreen } from './GoalsScreen';

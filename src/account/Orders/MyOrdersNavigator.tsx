@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { MyOrdersStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { MyOrdersStackParamList } from '@/app/navigation/routes';
 
 import { MyOrdersScreen } from './MyOrdersScreen';
 import { OrderDetailScreen } from './OrderDetailScreen';

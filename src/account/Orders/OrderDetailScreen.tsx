@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/routes';
+import type { AccountStackParamList, MyOrdersStackParamList } from '@/app/navigation/routes';
 import { getOrderDetails } from '@/services/ordersApi';
 import type { OrderDetail, OrderLine } from '@/services/types';
 import { logError } from '@/session/logger';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { AccountForm } from '@/account/AccountForm';
 import { useFormSubmit } from '@/account/useFormSubmit';
-import type { ProfileSettingsStackParamList } from '@/app/routes';
+import type { ProfileSettingsStackParamList } from '@/app/navigation/routes';
 import type { ChangePasswordRequest } from '@/services/types';
 import { changePassword } from '@/services/userProfileApi';
 import { Header } from '@/ui/Header';

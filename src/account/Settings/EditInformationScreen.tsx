@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import { AccountForm } from '@/account/AccountForm';
 import { mobilePhoneMask } from '@/account/phoneMask';
 import { useFormSubmit } from '@/account/useFormSubmit';
-import type { ProfileSettingsStackParamList } from '@/app/routes';
+import type { ProfileSettingsStackParamList } from '@/app/navigation/routes';
 import type { UserInformation } from '@/services/types';
 import { getUserInformations, setUserInformations } from '@/services/userProfileApi';
 import { logError } from '@/session/logger';

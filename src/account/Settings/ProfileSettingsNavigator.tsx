@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { ProfileSettingsStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { ProfileSettingsStackParamList } from '@/app/navigation/routes';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { EditInformationScreen } from './EditInformationScreen';

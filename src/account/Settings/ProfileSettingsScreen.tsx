@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ProfileSettingsStackParamList } from '@/app/routes';
+import type { ProfileSettingsStackParamList } from '@/app/navigation/routes';
 import { deleteUser } from '@/services/deleteUser';
 import { AuthContext } from '@/session/AuthContext';
 import { logError } from '@/session/logger';

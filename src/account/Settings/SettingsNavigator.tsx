@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { SettingsStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { SettingsStackParamList } from '@/app/navigation/routes';
 
 import { ProfileSettingsNavigator } from './ProfileSettingsNavigator';
 import { SettingsScreen } from './SettingsScreen';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import type { SettingsStackParamList } from '@/app/routes';
+import type { SettingsStackParamList } from '@/app/navigation/routes';
 import { AuthContext } from '@/session/AuthContext';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';

@@ -6,7 +6,7 @@ import { AccountForm } from '@/account/AccountForm';
 import { SupportTetModal } from '@/account/Contracts/SupportTetModal';
 import { mobilePhoneMask } from '@/account/phoneMask';
 import { useFormSubmit } from '@/account/useFormSubmit';
-import type { TechnicalSupportFormStackParamList } from '@/app/routes';
+import type { TechnicalSupportFormStackParamList } from '@/app/navigation/routes';
 import { getContactCategories, setTechnicalForm } from '@/services/contactUsApi';
 import type { ContactForm } from '@/services/types';
 import { logError } from '@/session/logger';

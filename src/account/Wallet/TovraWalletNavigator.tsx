@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { TovraWalletStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { TovraWalletStackParamList } from '@/app/navigation/routes';
 
 import { TovraWalletScreen } from './TovraWalletScreen';
 

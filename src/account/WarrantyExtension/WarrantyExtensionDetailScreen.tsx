@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { WarrantyExtensionStackParamList } from '@/app/routes';
+import type { WarrantyExtensionStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';

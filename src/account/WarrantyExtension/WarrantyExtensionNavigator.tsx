@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { WarrantyExtensionStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { WarrantyExtensionStackParamList } from '@/app/navigation/routes';
 
 import { WarrantyExtensionDetailScreen } from './WarrantyExtensionDetailScreen';
 import { WarrantyExtensionResultScreen } from './WarrantyExtensionResultScreen';

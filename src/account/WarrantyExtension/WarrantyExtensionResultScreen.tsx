@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MainTabParamList, WarrantyExtensionStackParamList } from '@/app/routes';
+import type { MainTabParamList, WarrantyExtensionStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { WarrantyExtensionStackParamList } from '@/app/routes';
+import type { WarrantyExtensionStackParamList } from '@/app/navigation/routes';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';
 import { Spacer } from '@/ui/Spacer';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { WarrantyExtensionStackParamList } from '@/app/routes';
+import type { WarrantyExtensionStackParamList } from '@/app/navigation/routes';
 import { getProduct } from '@/services/productsApi';
 import type { Product, WarrantyExtensionState } from '@/services/types';
 import { checkProduct, checkZelvar, warrantyUpdate } from '@/services/warrantyExtensionApi';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { WarrantyInquiryStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { WarrantyInquiryStackParamList } from '@/app/navigation/routes';
 
 import { WarrantyInquiryDetailScreen } from './WarrantyInquiryDetailScreen';
 import { WarrantyInquiryScreen } from './WarrantyInquiryScreen';

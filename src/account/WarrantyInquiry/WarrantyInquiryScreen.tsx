@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { WarrantyInquiryStackParamList } from '@/app/routes';
+import type { WarrantyInquiryStackParamList } from '@/app/navigation/routes';
 import { getWarranties } from '@/services/getWarranties';
 import type { WarrantyRecord } from '@/services/types';
 import { logError } from '@/session/logger';

@@ -19,9 +19,9 @@ import {
 import { onPlatform } from '../../../jest/onPlatform';
 import { sampleDealer } from '../../../jest/sampleDealer';
 import { webViewHandle } from '../../../jest/webViewFake';
-import { navigationRef } from '@/app/rootNavigation';
-import { protectedStore } from '@/session/protectedStore';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import { webSiteURL } from '@/session/environment';
+import { protectedStore } from '@/session/protectedStore';
 
 import { scriptLiteral } from './chatPage';
 

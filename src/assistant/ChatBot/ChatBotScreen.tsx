@@ -7,7 +7,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MainStackParamList, MainTabParamList } from '@/app/routes';
+import type { MainStackParamList, MainTabParamList } from '@/app/navigation/routes';
 import { QRBottomSheet, type QRBottomSheetHandle } from '@/assistant/QrScanner';
 import { useTimeouts } from '@/assistant/useTimeouts';
 import { MicrophoneButton } from '@/assistant/Voice/MicrophoneButton';
@@ -20,8 +20,8 @@ import { colors } from '@/ui/colors';
 import { ScreenLoading } from '@/ui/ScreenLoading';
 import { WebView } from '@/ui/WebView';
 
-import { chatPageHtml, fromPage, toPage } from './chatPage';
 import { judgeChatNavigation } from './chatNavigation';
+import { chatPageHtml, fromPage, toPage } from './chatPage';
 import { DimOverlay } from './DimOverlay';
 import { checkPermission } from './receiptDownload';
 import { useChatFocus } from './useChatFocus';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChatbotStackParamList, MainStackParamList } from '@/app/routes';
+import type { ChatbotStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/ui/colors';
 
 import { Marker } from './Marker';

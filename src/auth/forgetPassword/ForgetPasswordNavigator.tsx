@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { ForgetPasswordStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { ForgetPasswordStackParamList } from '@/app/navigation/routes';
 
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { MailSentScreen } from './MailSentScreen';

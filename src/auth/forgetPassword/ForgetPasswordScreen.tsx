@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
-import type { ForgetPasswordStackParamList } from '@/app/routes';
+import type { ForgetPasswordStackParamList } from '@/app/navigation/routes';
 import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';
 import { emailPattern } from '@/auth/layout/emailPattern';

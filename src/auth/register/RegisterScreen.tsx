@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from '@/ui/WebView';
 
-import type { AuthStackParamList, RegisterStackParamList } from '@/app/routes';
+import type { AuthStackParamList, RegisterStackParamList } from '@/app/navigation/routes';
 import { webSiteURL } from '@/session/environment';
 import { Header } from '@/ui/Header';
 import { screenContainerStyles } from '@/ui/screenContainerStyles';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList, ResetPasswordStackParamList } from '@/app/routes';
+import type { AuthStackParamList, ResetPasswordStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';

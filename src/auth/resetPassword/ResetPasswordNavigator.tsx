@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { ResetPasswordStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { ResetPasswordStackParamList } from '@/app/navigation/routes';
 
 import { PasswordChangedScreen } from './PasswordChangedScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

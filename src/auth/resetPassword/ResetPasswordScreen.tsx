@@ -4,7 +4,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
-import type { AuthStackParamList, ResetPasswordStackParamList } from '@/app/routes';
+import type { AuthStackParamList, ResetPasswordStackParamList } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/splashScreen';
 import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';

@@ -8,7 +8,7 @@ import { renderApp, type App } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { campaignArticles } from '../../../standin/data/campaignArticles';
 import type { CannedReply, NoAnswer } from '../../../standin/server';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import type { CampaignArticle } from '@/services/types';
 import { createAppStore } from '@/store/store';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CampaignStackParamList, MainStackParamList } from '@/app/routes';
+import type { CampaignStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { getCampaignDetails } from '@/services/campaignArticlesApi';
 import type { CampaignArticle } from '@/services/types';
 import { logError } from '@/session/logger';

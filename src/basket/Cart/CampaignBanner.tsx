@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { MainStackParamList } from '@/app/routes';
 import { basketColors } from '@/basket/basketColors';
 import { colors } from '@/ui/colors';
 

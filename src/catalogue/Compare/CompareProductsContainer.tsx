@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
 

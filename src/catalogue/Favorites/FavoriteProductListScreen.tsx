@@ -2,7 +2,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FavoritesStackParamList } from '@/app/routes';
+import type { FavoritesStackParamList } from '@/app/navigation/routes';
 import type { Product } from '@/services/types';
 import { Header } from '@/ui/Header';
 import { NoResult } from '@/ui/NoResult';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { FavoritesStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { FavoritesStackParamList } from '@/app/navigation/routes';
 
 import { FavoriteProductListScreen } from './FavoriteProductListScreen';
 import { FavoritesScreen } from './FavoritesScreen';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { FavoritesStackParamList } from '@/app/routes';
+import type { FavoritesStackParamList } from '@/app/navigation/routes';
 import { getFavorites } from '@/services/favoritesApi';
 import type { FavoriteList } from '@/services/types';
 import { logError } from '@/session/logger';

@@ -5,7 +5,7 @@ import { openProductsTab } from '../../../jest/catalogue';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductsParams } from '@/app/routes';
+import type { ProductsParams } from '@/app/navigation/routes';
 import * as productsApi from '@/services/productsApi';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

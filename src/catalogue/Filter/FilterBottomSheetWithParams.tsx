@@ -1,6 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { ProductsParams } from '@/app/routes';
+import type { ProductsParams } from '@/app/navigation/routes';
 import { logError } from '@/session/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';
 

@@ -5,9 +5,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { Icon } from '@/assets/icons/Icon';
-import type { MainStackParamList, MainTabParamList } from '@/app/routes';
+import type { MainStackParamList, MainTabParamList } from '@/app/navigation/routes';
 import { hideSplashScreen } from '@/app/splashScreen';
+import { Icon } from '@/assets/icons/Icon';
 import { readBasketLines } from '@/basket/basketLines';
 import { getBanners } from '@/services/getBanners';
 import { getCategories } from '@/services/getCategories';

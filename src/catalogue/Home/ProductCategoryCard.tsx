@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type { MainTabParamList } from '@/app/navigation/routes';
 import { categoryImages } from '@/assets/categoryImages/categoryImages';
-import type { MainTabParamList } from '@/app/routes';
 import type { Category } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
 import { colors } from '@/ui/colors';

@@ -6,7 +6,7 @@ import { realPause } from '../../../jest/eventually';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductListScreenParams } from '@/app/routes';
+import type { ProductListScreenParams } from '@/app/navigation/routes';
 import type { Notification } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';

@@ -12,8 +12,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { openLink } from '@/app/openLink';
-import type { HomeStackParamList, MainStackParamList } from '@/app/routes';
+import { openLink } from '@/app/navigation/openLink';
+import type { HomeStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { getNotifications } from '@/services/getNotifications';
 import { getProduct } from '@/services/productsApi';
 import type { Notification, Product } from '@/services/types';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProductStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { ProductStackParamList } from '@/app/routes';
 import { deleteFavorites } from '@/services/favoritesApi';
 import { getProduct } from '@/services/productsApi';
 import type { Product } from '@/services/types';

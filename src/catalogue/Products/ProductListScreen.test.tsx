@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductListScreenParams } from '@/app/routes';
+import type { ProductListScreenParams } from '@/app/navigation/routes';
 import { pickedProductsApi } from '@/services/pickedProductsApi';
 import { getAllProductsWithSearchParams } from '@/services/productsApi';
 import type { PagedList, Product } from '@/services/types';

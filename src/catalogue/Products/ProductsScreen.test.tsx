@@ -6,7 +6,7 @@ import { focusedRoute, openProductsTab } from '../../../jest/catalogue';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp, type AppNavigation } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import type { ProductsParams } from '@/app/routes';
+import type { ProductsParams } from '@/app/navigation/routes';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -6,8 +6,8 @@ import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/nat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
+import type { MainStackParamList, MainTabParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { MainStackParamList, MainTabParamList } from '@/app/routes';
 import { getCategories } from '@/services/getCategories';
 import type { Category } from '@/services/types';
 import { logError } from '@/session/logger';

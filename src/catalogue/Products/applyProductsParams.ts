@@ -1,4 +1,4 @@
-import type { ProductsParams } from '@/app/routes';
+import type { ProductsParams } from '@/app/navigation/routes';
 import type { Category } from '@/services/types';
 import type { AppStore } from '@/store/store';
 

@@ -11,8 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { HomeStackParamList } from '@/app/routes';
 import type { Product } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';

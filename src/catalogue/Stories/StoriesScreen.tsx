@@ -12,17 +12,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { openLink } from '@/app/navigation/openLink';
+import type { HomeStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import { openLink } from '@/app/openLink';
-import type { HomeStackParamList, MainStackParamList } from '@/app/routes';
 import { _clickStoryLink, _getStoryDetail } from '@/services/storiesApi';
 import type { StoryDetail } from '@/services/types';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { deviceHeight, deviceWidth } from '@/ui/deviceDimensions';
-import { Spinner } from '@/ui/Spinner';
 import type { IsLatest } from '@/ui/latestGuard';
+import { Spinner } from '@/ui/Spinner';
 import { useLatestGuard } from '@/ui/useLatestRequest';
 
 import { isCampaignPage } from './storyLink';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { AddressStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { AddressStackParamList } from '@/app/navigation/routes';
 
 import { AddressEditScreen } from './AddressEditScreen';
 import { AddressesScreen } from './AddressesScreen';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { CartStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { CartStackParamList } from '@/app/navigation/routes';
 import { CampaignScreen } from '@/basket/BasketCampaigns/CampaignScreen';
 
 import { ComplateOrderNavigator } from './ComplateOrderNavigator';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { ComplateOrderStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { ComplateOrderStackParamList } from '@/app/navigation/routes';
 import { PaymentInfoScreen } from '@/checkout/Payment/PaymentInfoScreen';
 import { PaymentResultScreen } from '@/checkout/Payment/PaymentResultScreen';
 

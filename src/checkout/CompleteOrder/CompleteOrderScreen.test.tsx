@@ -6,7 +6,7 @@ import { openCompleteOrder, openCompleteOrderInWholeApp } from '../../../jest/ch
 import { routeChain, stacks } from '../../../jest/navigationState';
 import { quietConsole } from '../../../jest/quietConsole';
 import { setUpFreshStandin } from '../../../jest/setUpStandin';
-import type { CompleteOrderScreenParams } from '@/app/routes';
+import type { CompleteOrderScreenParams } from '@/app/navigation/routes';
 import { CreditCardSheet } from '@/checkout/CreditCardSheet/CreditCardSheet';
 import type { Address } from '@/services/types';
 import { createAppStore } from '@/store/store';

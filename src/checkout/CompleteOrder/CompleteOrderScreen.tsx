@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ComplateOrderStackParamList } from '@/app/routes';
+import type { ComplateOrderStackParamList } from '@/app/navigation/routes';
 import { AddressPicker } from '@/checkout/AddressPicker/AddressPicker';
 import { ClarificationText } from '@/checkout/Contracts/ClarificationText';
 import { SalesContract } from '@/checkout/Contracts/SalesContract';

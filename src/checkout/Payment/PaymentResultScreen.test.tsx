@@ -5,7 +5,7 @@ import { routeChain, stacks } from '../../../jest/navigationState';
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { setUpFreshStandin } from '../../../jest/setUpStandin';
-import type { PaymentResultScreenParams } from '@/app/routes';
+import type { PaymentResultScreenParams } from '@/app/navigation/routes';
 
 import { StepSeparator } from './StepSeparator';
 

@@ -6,7 +6,7 @@ import type {
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ComplateOrderStackParamList, MainStackParamList } from '@/app/routes';
+import type { ComplateOrderStackParamList, MainStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { readBasketLines } from '@/basket/basketLines';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { PaymentResultScreenParams } from '@/app/routes';
+import type { PaymentResultScreenParams } from '@/app/navigation/routes';
 
 /**
  * Puts the result screen in the place of order completion, so going back from it never shows a

@@ -24,7 +24,7 @@ import {
   typeAmount,
 } from '../../../jest/finance';
 import { setUser } from '../../../jest/renderApp';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -19,7 +19,7 @@ import {
 } from '../../../jest/finance';
 import type { BankFrames } from '../../../standin/data/threeDSecureSwitches';
 import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import { getAccessToken } from '@/session/sessionTokens';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

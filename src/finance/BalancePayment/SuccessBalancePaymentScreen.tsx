@@ -3,7 +3,10 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AccountWithoutTabBarStackParamList, MainStackParamList } from '@/app/routes';
+import type {
+  AccountWithoutTabBarStackParamList,
+  MainStackParamList,
+} from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
 import { useThreeDSecurePage } from '@/checkout/ThreeDSecure/useThreeDSecurePage';
 import { balancePayment } from '@/services/balancePaymentApi';

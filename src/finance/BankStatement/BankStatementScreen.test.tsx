@@ -13,7 +13,7 @@ import {
   stacks,
 } from '../../../jest/finance';
 import { fixDate } from '../../../jest/fixDate';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import type { StatementLine } from '@/services/types';
 import { baseURL } from '@/session/environment';
 import { getAccessToken } from '@/session/sessionTokens';

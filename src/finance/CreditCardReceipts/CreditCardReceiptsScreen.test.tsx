@@ -11,7 +11,7 @@ import {
   renderFinanceApp,
   setUpFinanceTest,
 } from '../../../jest/finance';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 
 import type { Receipt } from '@/services/types';
 import { baseURL } from '@/session/environment';

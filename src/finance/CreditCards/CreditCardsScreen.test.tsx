@@ -11,7 +11,7 @@ import {
   setUpFinanceTest,
   stacks,
 } from '../../../jest/finance';
-import { navigationRef } from '@/app/rootNavigation';
+import { navigationRef } from '@/app/navigation/rootNavigation';
 import { deleteTheCreditCard } from '@/services/creditCardApi';
 
 jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));

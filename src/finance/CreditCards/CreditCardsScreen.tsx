@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { CreditCardCard } from '@/checkout/CardKit/CreditCardCard';
 import { deleteTheCreditCard, getCreditCards } from '@/services/creditCardApi';
 import type { CreditCard, Id } from '@/services/types';

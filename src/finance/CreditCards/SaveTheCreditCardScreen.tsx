@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import type { AccountWithoutTabBarStackParamList } from '@/app/routes';
+import type { AccountWithoutTabBarStackParamList } from '@/app/navigation/routes';
 import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
 import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';

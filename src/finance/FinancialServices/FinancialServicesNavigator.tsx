@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultScreenOptions } from '@/app/defaultScreenOptions';
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import { defaultScreenOptions } from '@/app/navigation/defaultScreenOptions';
+import type { FinancialServicesStackParamList } from '@/app/navigation/routes';
 import { BalancePaymentScreen } from '@/finance/BalancePayment/BalancePaymentScreen';
 import { BankStatementScreen } from '@/finance/BankStatement/BankStatementScreen';
 import { CreditCardReceiptsScreen } from '@/finance/CreditCardReceipts/CreditCardReceiptsScreen';

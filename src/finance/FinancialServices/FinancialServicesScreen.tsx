@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import type { FinancialServicesStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/ui/colors';
 import { Header } from '@/ui/Header';
 import { TransactionCard } from '@/ui/TransactionCard';

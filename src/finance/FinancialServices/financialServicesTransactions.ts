@@ -1,4 +1,4 @@
-import type { FinancialServicesStackParamList } from '@/app/routes';
+import type { FinancialServicesStackParamList } from '@/app/navigation/routes';
 import type { MenuTransaction } from '@/ui/TransactionCard';
 
 type FinancialServicesTransaction = MenuTransaction & {

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { accountColors } from '@/account/accountColors';
 import { formatPoints } from '@/account/formatPoints';
-import type { MainTabParamList } from '@/app/routes';
+import type { MainTabParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import type { User } from '@/services/types';
 import { _getWalletPoints } from '@/services/walletApi';

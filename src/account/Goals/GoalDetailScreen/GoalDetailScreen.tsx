@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { GoalsStackParamList } from '@/app/routes';
+import type { GoalsStackParamList } from '@/app/navigation/routes';
 import { Background } from '@/ui/Background';
 import { Banner } from '@/ui/Banner';
 import { colors } from '@/ui/colors';

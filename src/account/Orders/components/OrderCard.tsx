@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MyOrdersStackParamList } from '@/app/routes';
+import type { MyOrdersStackParamList } from '@/app/navigation/routes';
 import type { Order } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { formatTheMoney } from '@/ui/formatTheMoney';

@@ -3,7 +3,7 @@ import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import type { MainStackParamList } from '@/app/routes';
+import type { MainStackParamList } from '@/app/navigation/routes';
 import type { BasketLine } from '@/services/types';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';

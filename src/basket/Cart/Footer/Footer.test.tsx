@@ -8,7 +8,7 @@ import { renderApp, type App } from '../../../../jest/renderApp';
 import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 import { dealerWithoutCheque } from '../../../../standin/data/basket';
 import type { CannedReply } from '../../../../standin/server';
-import type { CompleteOrderScreenParams } from '@/app/routes';
+import type { CompleteOrderScreenParams } from '@/app/navigation/routes';
 import type { Basket } from '@/services/types';
 import { createAppStore } from '@/store/store';
 

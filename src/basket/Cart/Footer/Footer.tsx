@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { MainStackParamList } from '@/app/routes';
 import type { BasketPaymentOption, PaymentOptionCode } from '@/services/types';
 import { AuthContext } from '@/session/AuthContext';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/BottomSheet/BottomSheet';

@@ -2,8 +2,8 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type { MainStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
-import type { MainStackParamList } from '@/app/routes';
 import { readBasketLines } from '@/basket/basketLines';
 import { addToBasket } from '@/services/basketApi';
 import type { Product, ScaledPriceTier } from '@/services/types';
@@ -15,8 +15,8 @@ import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { flash } from '@/ui/flash';
 
-import { SCALED_PRICE_COLOR } from '../../ProductCard/flagBadges';
 import { currencySymbol } from '../../ProductCard/currencySymbol';
+import { SCALED_PRICE_COLOR } from '../../ProductCard/flagBadges';
 import { tierTotal } from '../tierTotal';
 import { RadioButton } from './RadioButton';
 import { ScaledProductCard } from './ScaledProductCard';

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import type { AddressStackParamList } from '@/app/routes';
+import type { AddressStackParamList } from '@/app/navigation/routes';
 import { Icon } from '@/assets/icons/Icon';
 import { deleteAddress } from '@/services/addressApi';
 import type { Address } from '@/services/types';

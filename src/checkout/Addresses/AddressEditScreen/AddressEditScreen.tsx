@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { AddressStackParamList } from '@/app/routes';
+import type { AddressStackParamList } from '@/app/navigation/routes';
 import { createAddress, setAddress } from '@/services/addressApi';
 import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';

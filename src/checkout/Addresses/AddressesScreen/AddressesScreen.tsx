@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { AddressStackParamList } from '@/app/routes';
+import type { AddressStackParamList } from '@/app/navigation/routes';
 import { getAddresses } from '@/services/addressApi';
 import type { Address } from '@/services/types';
 import { logError } from '@/session/logger';

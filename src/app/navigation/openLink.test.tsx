@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp, systemOpens } from '../../jest/renderApp';
-import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
+import { renderApp, systemOpens } from '../../../jest/renderApp';
+import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 
 import { linkTarget, openLink } from './openLink';
 import { navigationRef } from './rootNavigation';
 
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 

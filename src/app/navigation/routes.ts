@@ -1,8 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { IconName } from '@/assets/icons/icons';
-import type { ProductPageLoader } from '@/services/pickedProductsApi';
-import type { Address, Goal, Product, Story, WarrantyRecord } from '@/services/types';
+import type {
+  Address,
+  Goal,
+  Product,
+  ProductPageLoader,
+  Story,
+  WarrantyRecord,
+} from '@/services/types';
 
 // Route names and their parameters: the contract between the app's areas.
 
