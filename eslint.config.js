@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Areas reach the app's composition only through its route contract; the navigators are the
+// ones that import the areas.
+const throughTheContract = {
+  regex: '^@/app/(?!navigation/)',
+  message: 'Reach the app through its route contract in @/app/navigation.',
+};
+
 // Spinners and flashes come from the kit, so that every screen draws and words them alike.
 const kitOnlyImports = [
   {
@@ -87,6 +94,31 @@ module.exports = defineConfig([
             },
             { regex: '^\\.\\./', message: 'The route contract knows no navigator.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: kitOnlyImports,
+          patterns: [throughTheContract],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [throughTheContract],
         },
       ],
     },

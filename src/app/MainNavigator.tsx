@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { ProductNavigator } from '@/catalogue/ProductDetail/ProductNavigator';
 import { CartNavigator } from '@/checkout/CompleteOrder/CartNavigator';
 import { errorBoundaryLayout } from '@/ui/ErrorBoundary';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 import { AccountNavigatorWithoutTabBar } from './AccountNavigatorWithoutTabBar';
 import { CampaignNavigator } from './CampaignNavigator';
@@ -14,7 +15,6 @@ import { HomeNavigator } from './HomeNavigator';
 import { MainTabNavigator } from './MainTabNavigator';
 import { defaultScreenOptions } from './navigation/defaultScreenOptions';
 import type { MainStackParamList } from './navigation/routes';
-import { hideSplashScreen } from './splashScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

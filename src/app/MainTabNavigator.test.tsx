@@ -19,7 +19,7 @@ function CountingHomeScreen() {
   }, []);
   return <Text testID="placeholder-Home">Home</Text>;
 }
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute();
 

@@ -9,12 +9,12 @@ import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { protectedStore } from '@/session/protectedStore';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 import { navigate, navigationRef } from './navigation/rootNavigation';
 import { Router } from './Router';
-import { hideSplashScreen } from './splashScreen';
 
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 
 import { Walkthrough } from '@/auth/walkthrough/Walkthrough';
+import { appInfo } from '@/session/appInfo';
 import { AuthContext } from '@/session/AuthContext';
 import { logError } from '@/session/logger';
 import { getAccessToken } from '@/session/sessionTokens';
 import { useAppSelector } from '@/store/hooks';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
-import { appInfo } from './appInfo';
 import { fetchSignedInApp } from './lazySignedInApp';
 import { linkingConfig } from './linkingConfig';
 import { defaultScreenOptions } from './navigation/defaultScreenOptions';
@@ -16,7 +17,6 @@ import { navigationRef } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
 import { setSignedInAppPreload } from './navigation/signedInAppPreload';
 import { navigators } from './navigators';
-import { hideSplashScreen } from './splashScreen';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 import { HeadlessCheck } from './HeadlessCheck';
-import { hideSplashScreen } from './splashScreen';
 
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
   checkAndRequestNotificationPermission: jest.fn(async () => undefined),
 }));

@@ -25,7 +25,7 @@ jest.mock('@/catalogue/ProductDetail/ProductDetailScreen', () => ({
   ProductDetailScreen: mockFaulty('ProductDetailScreen'),
 }));
 jest.mock('./Router', () => ({ Router: jest.fn() }));
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
   checkAndRequestNotificationPermission: jest.fn(async () => undefined),
 }));

@@ -9,7 +9,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin'
 
 import { navigationRef } from './navigation/rootNavigation';
 
-jest.mock('./splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // Home draws its name only: its own tests cover its loads, here it matters that it is drawn.
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../jest/quietHomeScreen'));

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { appInfo } from './appInfo';
+import { appInfo } from '@/session/appInfo';
+
 import { HeadlessCheck } from './HeadlessCheck';
 
 export function registerApp() {

@@ -4,9 +4,9 @@ import { AppRegistry } from 'react-native';
 // loads whatever two chunks share at start, in a common chunk of its own.
 import 'react-native-web';
 
+import { appInfo } from '@/session/appInfo';
 import { colors } from '@/ui/colors';
 
-import { appInfo } from './appInfo';
 import { HeadlessCheck } from './HeadlessCheck';
 
 // The app's own focus look: a field shows its focus by its frame and raised label, so the

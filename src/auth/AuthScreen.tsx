@@ -5,7 +5,6 @@ import { isAxiosError } from 'axios';
 
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { preloadSignedInApp } from '@/app/navigation/signedInAppPreload';
-import { hideSplashScreen } from '@/app/splashScreen';
 import { Container } from '@/auth/layout/Container';
 import { emailPattern } from '@/auth/layout/emailPattern';
 import { Title } from '@/auth/layout/Title';
@@ -13,6 +12,7 @@ import { checkAndRequestNotificationPermission } from '@/notifications/checkAndR
 import { login } from '@/services/authApi';
 import { AuthContext } from '@/session/AuthContext';
 import { logError } from '@/session/logger';
+import { hideSplashScreen } from '@/ui/splashScreen';
 import {
   forgetCredentials,
   readRememberedCredentials,

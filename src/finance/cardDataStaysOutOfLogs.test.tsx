@@ -16,7 +16,7 @@ import {
 import { setUpFreshStandin } from '../../jest/setUpStandin';
 import { getAccessToken } from '@/session/sessionTokens';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFreshStandin();

@@ -10,8 +10,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { Linking, Platform } from 'react-native';
 
-import { appInfo } from '@/app/appInfo';
 import { updateFcm } from '@/services/updateFcm';
+import { appInfo } from '@/session/appInfo';
 import { logError, logInfo } from '@/session/logger';
 import { getAccessToken } from '@/session/sessionTokens';
 import { latestGuard } from '@/ui/latestGuard';

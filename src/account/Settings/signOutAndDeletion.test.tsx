@@ -9,13 +9,13 @@ import { quietConsole } from '../../../jest/quietConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
-import { protectedStore } from '@/session/protectedStore';
 import type { TokenPair } from '@/services/types';
+import { protectedStore } from '@/session/protectedStore';
 
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 const LOGOUT = '/api/v1/token/logout/';

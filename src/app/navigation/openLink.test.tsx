@@ -7,7 +7,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { linkTarget, openLink } from './openLink';
 import { navigationRef } from './rootNavigation';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 

@@ -25,7 +25,7 @@ import { protectedStore } from '@/session/protectedStore';
 
 import { scriptLiteral } from './chatPage';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 // The screens the chat leads to draw nothing here, or only their name: their own tests cover them.
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 jest.mock('@/account/Orders/MyOrdersScreen', () => ({ MyOrdersScreen: () => null }));

@@ -16,7 +16,7 @@ import {
 import { systemOpens } from '../../../jest/renderApp';
 import { scriptLiteral } from '@/assistant/ChatBot/chatPage';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/catalogue/Home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 afterEach(() => {

@@ -17,7 +17,7 @@ import { Icon } from '@/assets/icons/Icon';
 import { colors } from '@/ui/colors';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/catalogue/Home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const speech = jest.mocked(ExpoSpeechRecognitionModule);

@@ -4,7 +4,7 @@ import { renderAuthFlow, routeChain, stackOf } from '../../../jest/auth';
 import { quietConsole } from '../../../jest/quietConsole';
 import { __reset as resetProtectedStore } from '../../../jest/secureStoreFake';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
   checkAndRequestNotificationPermission: jest.fn(async () => undefined),
 }));

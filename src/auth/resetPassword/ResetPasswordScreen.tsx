@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
 import type { AuthStackParamList, ResetPasswordStackParamList } from '@/app/navigation/routes';
-import { hideSplashScreen } from '@/app/splashScreen';
 import { Explanation } from '@/auth/Explanation';
 import { Container } from '@/auth/layout/Container';
 import { Title } from '@/auth/layout/Title';
@@ -15,6 +14,7 @@ import { Button } from '@/ui/Button';
 import { deviceHeight } from '@/ui/deviceDimensions';
 import { flash } from '@/ui/flash';
 import { Input } from '@/ui/Input';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 const MISMATCH_TEXT = 'Girilen parolalar aynı olmak zorundadır. Parolalar eşleşmiyor.';
 

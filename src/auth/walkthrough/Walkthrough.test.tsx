@@ -5,17 +5,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quietConsole } from '../../../jest/quietConsole';
 import { renderScreen } from '../../../jest/renderApp';
-import { hideSplashScreen } from '@/app/splashScreen';
 import { webSiteURL } from '@/session/environment';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 import { slides } from './slides';
 import { Walkthrough } from './Walkthrough';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 function renderWalkthrough() {
   const store = createAppStore({ ...initialState, hideWalkthrough: false });

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hideSplashScreen } from '@/app/splashScreen';
 import { Icon } from '@/assets/icons/Icon';
 import { logError } from '@/session/logger';
 import { useAppDispatch } from '@/store/hooks';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
 import { BackGroundColor } from './BackGroundColor';
 import { Logo } from './Logo';

@@ -12,7 +12,7 @@ import * as basketApi from '@/services/basketApi';
 import type { BasketCampaign, CampaignProduct } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/catalogue/Home/HomeScreen', () => jest.requireActual('../../../jest/quietHomeScreen'));
 

@@ -12,7 +12,7 @@ import { navigationRef } from '@/app/navigation/rootNavigation';
 import type { CampaignArticle } from '@/services/types';
 import { createAppStore } from '@/store/store';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

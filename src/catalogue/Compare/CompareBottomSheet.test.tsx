@@ -12,7 +12,7 @@ import { deviceWidth } from '@/ui/deviceDimensions';
 
 import { CompareBottomSheet, type CompareBottomSheetHandle } from './CompareBottomSheet';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The product detail stands in as a host of the sheet, with a button that opens it.
 jest.mock('@/catalogue/ProductDetail/ProductDetailScreen', () => ({

@@ -7,7 +7,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { CannedReply, NoAnswer } from '../../../standin/server';
 import { infoTypes } from '@/store/infoTypes';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

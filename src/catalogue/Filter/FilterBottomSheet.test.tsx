@@ -8,7 +8,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { ProductsParams } from '@/app/navigation/routes';
 import * as productsApi from '@/services/productsApi';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

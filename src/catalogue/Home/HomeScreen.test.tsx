@@ -8,12 +8,12 @@ import { renderApp } from '../../../jest/renderApp';
 import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStandin';
 import { sampleGoals } from '../../../standin/data/goals';
 import { categoryImages } from '@/assets/categoryImages/categoryImages';
-import { hideSplashScreen } from '@/app/splashScreen';
 import type { BasketLine, Category, User } from '@/services/types';
 import { createAppStore } from '@/store/store';
 import { initialState } from '@/store/storeState';
+import { hideSplashScreen } from '@/ui/splashScreen';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 const SAMPLE_GOAL_COUNT = sampleGoals(new Date()).length;

@@ -6,7 +6,6 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { useStore } from 'react-redux';
 
 import type { MainStackParamList, MainTabParamList } from '@/app/navigation/routes';
-import { hideSplashScreen } from '@/app/splashScreen';
 import { Icon } from '@/assets/icons/Icon';
 import { readBasketLines } from '@/basket/basketLines';
 import { getBanners } from '@/services/getBanners';
@@ -23,6 +22,7 @@ import { Banner } from '@/ui/Banner';
 import { colors } from '@/ui/colors';
 import { deviceHeight } from '@/ui/deviceDimensions';
 import { PickedProductsCardContainer } from '@/ui/PickedProductsCardContainer';
+import { hideSplashScreen } from '@/ui/splashScreen';
 import { TopContainer } from '@/ui/TopContainer';
 
 import { Stories } from '../Stories/Stories';

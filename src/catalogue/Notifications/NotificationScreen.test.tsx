@@ -15,7 +15,7 @@ import { colors } from '@/ui/colors';
 import { formatDate } from './formatDate';
 import { getNotificationStyle } from './getNotificationStyle';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 

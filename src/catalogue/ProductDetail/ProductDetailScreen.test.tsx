@@ -17,7 +17,7 @@ import { webSiteURL } from '@/session/environment';
 import { infoTypes } from '@/store/infoTypes';
 import { colors } from '@/ui/colors';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

@@ -9,7 +9,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import type { CannedReply } from '../../../standin/server';
 import type { Product } from '@/services/types';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

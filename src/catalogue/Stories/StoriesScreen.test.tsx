@@ -9,7 +9,7 @@ import { setUpStandin, storeSampleDealerSession } from '../../../jest/setUpStand
 import { colors } from '@/ui/colors';
 import { deviceWidth } from '@/ui/deviceDimensions';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
 

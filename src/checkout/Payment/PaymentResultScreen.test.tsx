@@ -9,7 +9,7 @@ import type { PaymentResultScreenParams } from '@/app/navigation/routes';
 
 import { StepSeparator } from './StepSeparator';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 setUpFreshStandin();
 

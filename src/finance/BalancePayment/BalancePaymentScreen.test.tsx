@@ -26,7 +26,7 @@ import {
 import { setUser } from '../../../jest/renderApp';
 import { navigationRef } from '@/app/navigation/rootNavigation';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFinanceTest();

@@ -22,7 +22,7 @@ import { DECLINED_TEXT } from '../../../standin/routes/threeDSecureBank';
 import { navigationRef } from '@/app/navigation/rootNavigation';
 import { getAccessToken } from '@/session/sessionTokens';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFinanceTest();

@@ -21,7 +21,7 @@ import { colors } from '@/ui/colors';
 
 import { twoMonthsUntil } from '../defaultDateRange';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFinanceTest();

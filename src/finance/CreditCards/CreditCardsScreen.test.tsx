@@ -14,7 +14,7 @@ import {
 import { navigationRef } from '@/app/navigation/rootNavigation';
 import { deleteTheCreditCard } from '@/services/creditCardApi';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpFinanceTest();

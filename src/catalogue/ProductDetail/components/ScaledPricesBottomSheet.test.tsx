@@ -10,7 +10,7 @@ jest.mock('@/catalogue/Home/HomeScreen', () =>
   jest.requireActual('../../../../jest/quietHomeScreen'),
 );
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const standin = setUpStandin();

@@ -8,7 +8,7 @@ import { Icon } from '@/assets/icons/Icon';
 import type { Address } from '@/services/types';
 import { colors } from '@/ui/colors';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpFreshStandin();
 const ADDRESSES = '/api/v1/user/address/';

@@ -7,7 +7,7 @@ import { routeChain } from '../../../../jest/navigationState';
 import { quietConsole } from '../../../../jest/quietConsole';
 import { setUpFreshStandin } from '../../../../jest/setUpStandin';
 
-jest.mock('@/app/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
