@@ -34,7 +34,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider, useStore } from 'react-redux';
 
-import { lazySignedInApp } from '@/app/lazySignedInApp';
 import { navigationRef } from '@/app/navigation/rootNavigation';
 import type { MainStackParamList } from '@/app/navigation/routes';
 import { Router } from '@/app/Router';
@@ -49,6 +48,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import type { Standin } from '../standin/server';
 
 import { realPause } from './eventually';
+import { loadSignedInApp } from './loadSignedInApp';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { __reset as resetProtectedStore } from './secureStoreFake';
 import { storeSampleDealerSession } from './setUpStandin';
@@ -108,9 +108,7 @@ export async function renderApp<FlowParamList extends ParamListBase = MainStackP
   catchLinks(url);
   await prepareDevice(sessionOptions);
   const session = heldSessionUnless(sessionOptions);
-  // The signed-in app's chunk is, under Jest, the code of every signed-in screen, required at
-  // once: it is fetched before the test's waits start, as a phone that has it already.
-  if (!Navigator && session?.user !== null) await lazySignedInApp.MainNavigator.preload();
+  if (!Navigator && session?.user !== null) await loadSignedInApp();
   const container = Navigator ? createNavigationContainerRef<ParamListBase>() : navigationRef;
   const view = render(
     <AppProviders store={sessionOptions.store} session={session}>

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
+import { loadSignedInApp } from '../../jest/loadSignedInApp';
 import { setUpStandin } from '../../jest/setUpStandin';
 import { AuthContext, type AuthContextValue } from '@/session/AuthContext';
 import { protectedStore } from '@/session/protectedStore';
@@ -17,6 +18,8 @@ import { Router } from './Router';
 jest.mock('@/ui/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
 
 const standin = setUpStandin();
+// The signed-in app comes in a chunk of its own: the whole app's code, fetched once.
+beforeAll(loadSignedInApp, 120000);
 
 let sendLink: ((event: { url: string }) => void) | undefined;
 

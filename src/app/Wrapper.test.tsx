@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { __reset as resetProtectedStore } from '../../jest/secureStoreFake';
+import { loadSignedInApp } from '../../jest/loadSignedInApp';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
 import { hideSplashScreen } from '@/ui/splashScreen';
@@ -15,6 +16,8 @@ jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
 }));
 
 const standin = setUpStandin();
+// The signed-in app comes in a chunk of its own: the whole app's code, fetched once.
+beforeAll(loadSignedInApp, 120000);
 const network = (isConnected: boolean | null) => ({
   type: 'wifi',
   isConnected,

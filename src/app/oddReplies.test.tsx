@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { loadSignedInApp } from '../../jest/loadSignedInApp';
 import { setUpStandin, storeSampleDealerSession } from '../../jest/setUpStandin';
 import type { CannedReply, NoAnswer } from '../../standin/server';
 
@@ -27,6 +28,8 @@ jest.mock('@/notifications/checkAndRequestNotificationPermission', () => ({
 jest.setTimeout(30000);
 
 const standin = setUpStandin();
+// The signed-in app comes in a chunk of its own: the whole app's code, fetched once.
+beforeAll(loadSignedInApp, 120000);
 
 type Target = Record<string, unknown>;
 
