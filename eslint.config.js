@@ -123,4 +123,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The drawings take their elements from the icons' own module, which draws them light in the
+    // browser.
+    files: ['src/assets/icons/drawings/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...kitOnlyImports,
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: "Take a drawing's elements from src/assets/icons/svg.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 
@@ -47,6 +47,39 @@ async function swipeLeft(page: Page, stockCode: string) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
   await page.mouse.up();
+}
+
+/** A finger on the touch screen: Chromium's touch emulation, so the page gets touch events. */
+async function touchScreen(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return cdp;
+}
+
+/** A finger put down at `from`, moved in steps to `to`, and lifted there; none moves a tap. */
+async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number] = from) {
+  const point = ([x, y]: [number, number]) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const steps = from[0] === to[0] && from[1] === to[1] ? 0 : 12;
+  for (let step = 1; step <= steps; step++) {
+    const at: [number, number] = [
+      from[0] + ((to[0] - from[0]) * step) / steps,
+      from[1] + ((to[1] - from[1]) * step) / steps,
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(at) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const cardBox = async (page: Page, stockCode: string) =>
+  (await page.locator(byTestId(`product-card-${stockCode}`)).boundingBox())!;
+
+/** Whether the product screen is on show, once the page has drawn what the last input did. */
+async function detailShown(page: Page) {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+  return page.isVisible(byTestId('product-detail'));
 }
 
 const storeProducts = async (page: Page) =>
@@ -125,6 +158,49 @@ describe('the products tab', () => {
       .filter((call) => call.method === 'POST' && call.path === '/api/v1/basket/');
     expect(adds.map((call) => call.body)).toEqual([{ stock_code: 'VZ-IPD2040', quantity: 3 }]);
     expect(await page.isVisible(byTestId('product-detail'))).toBe(false);
+  });
+
+  test('a card opens on a tap, not on a drag that swipes it or leaves it, by mouse or finger', async () => {
+    const page = app.page();
+    await signedIn(page);
+    await openProducts(page);
+
+    // A mouse drag that becomes a swipe reveals the action and opens nothing; a click on the
+    // open row closes it, and opens nothing either.
+    await swipeLeft(page, 'VZ-IPB2080');
+    await page.waitForSelector(byTestId('compare-button-VZ-IPB2080'), { state: 'visible' });
+    expect(await detailShown(page)).toBe(false);
+    const open = await cardBox(page, 'VZ-IPB2080');
+    await page.mouse.click(open.x + open.width / 2, open.y + open.height / 2);
+    await page.waitForSelector(byTestId('product-row-VZ-IPB2080-close'), { state: 'detached' });
+    expect(await detailShown(page)).toBe(false);
+
+    // Pressed on a card and let go beside it, under the ten points a swipe takes.
+    const card = await cardBox(page, 'VZ-IPD2040');
+    await page.mouse.move(card.x + 60, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(card.x + 60, card.y - 40, { steps: 6 });
+    await page.mouse.up();
+    expect(await detailShown(page)).toBe(false);
+
+    // A finger: a swipe, then a tap.
+    const cdp = await touchScreen(page);
+    const swiped = await cardBox(page, 'VZ-IPB2020');
+    const middle = swiped.y + swiped.height / 2;
+    await touchDrag(cdp, [swiped.x + swiped.width - 20, middle], [swiped.x + 40, middle]);
+    await page.waitForSelector(byTestId('compare-button-VZ-IPB2020'), { state: 'visible' });
+    expect(await detailShown(page)).toBe(false);
+    await touchDrag(cdp, [card.x + 60, card.y + card.height / 2]);
+    await page.waitForSelector(byTestId('product-detail'));
+  });
+
+  test('a card is a button that a key opens', async () => {
+    const page = app.page();
+    await signedIn(page);
+    await openProducts(page);
+    await page.focus(byTestId('product-card-VZ-IPD2040'));
+    await page.keyboard.press('Enter');
+    await page.waitForSelector(byTestId('product-detail'));
   });
 
   test('two cards swiped into the comparison sheet, then "Karşılaştır"', async () => {

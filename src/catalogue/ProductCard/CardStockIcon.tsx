@@ -14,14 +14,10 @@ type CardStockIconProps = {
 export const CardStockIcon = memo(function CardStockIcon({ stock }: CardStockIconProps) {
   return (
     <View testID="card-stock-icon" style={styles.box}>
-      <View style={styles.iconCell}>
-        <Icon name="stock" color={colors.blue} />
-      </View>
-      <View style={styles.textCell}>
-        <Text allowFontScaling={false} style={styles.text}>
-          {stock === null || stock === undefined ? '' : String(stock)}
-        </Text>
-      </View>
+      <Icon name="stock" color={colors.blue} />
+      <Text allowFontScaling={false} style={styles.text}>
+        {stock === null || stock === undefined ? '' : String(stock)}
+      </Text>
     </View>
   );
 });
@@ -31,10 +27,12 @@ const styles = StyleSheet.create({
     width: 60,
     height: 26,
     flexDirection: 'row',
+    alignItems: 'center',
+    // The mark, 16 wide, centred in the first 26 points; the stock centred in the other 34.
+    paddingLeft: 5,
+    gap: 5,
     borderRadius: 3,
     backgroundColor: colors.fivePercentBlue,
   },
-  iconCell: { width: 26, alignItems: 'center', justifyContent: 'center' },
-  textCell: { width: 34, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, fontWeight: '600', color: colors.blue },
+  text: { width: 34, textAlign: 'center', fontSize: 12, fontWeight: '600', color: colors.blue },
 });

@@ -21,17 +21,19 @@ const isShown = (amount: Amount): amount is number | string =>
 /** The price line: the current amount, and the struck-through old one when there is one. */
 export const Price = memo(function Price({ newPrice, oldPrice, currency }: PriceProps) {
   const symbol = currencySymbol(currency);
-
+  const current = (
+    <Text allowFontScaling={false} testID="price-new" style={styles.newPrice}>
+      {isShown(newPrice) ? `${symbol} ${newPrice}` : 'Fiyat sorunuz'}
+    </Text>
+  );
+  // Most products have no old price: their line is the one text, with no row to lay out.
+  if (!isShown(oldPrice)) return current;
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} testID="price-new" style={styles.newPrice}>
-        {isShown(newPrice) ? `${symbol} ${newPrice}` : 'Fiyat sorunuz'}
+      {current}
+      <Text allowFontScaling={false} testID="price-old" style={styles.oldPrice}>
+        {`${symbol} ${oldPrice}`}
       </Text>
-      {isShown(oldPrice) ? (
-        <Text allowFontScaling={false} testID="price-old" style={styles.oldPrice}>
-          {`${symbol} ${oldPrice}`}
-        </Text>
-      ) : null}
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '@/app/navigation/routes';
@@ -13,6 +12,7 @@ import { AddToCart } from '../AddToCart/AddToCart';
 import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
 import { CardIcon } from './CardIcon';
+import { CardPressable } from './CardPressable';
 import { CardStockIcon } from './CardStockIcon';
 import { COMPARE_ACTION_WIDTH, CompareButton } from './CompareButton';
 import { flagBadges, SCALED_PRICE_COLOR } from './flagBadges';
@@ -85,52 +85,50 @@ export const ProductCard = memo(function ProductCard({
       onSwipeableCloseStartDrag={startDrag}
       friction={1.5}
       style={style}
+      contentStyle={styles.card}
     >
-      <View style={styles.card}>
-        <Pressable
-          testID={`product-card-${stockCode}`}
-          accessibilityRole="button"
-          onPressIn={startPress}
-          onPress={openDetail}
-          style={styles.pressable}
-        >
-          <View style={styles.pictureColumn}>
-            <View style={styles.labels}>
-              {product.brand ? <Label brandName={product.brand.name} /> : null}
-              {isNewProduct(product) ? <Label /> : null}
-            </View>
-            <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+      <CardPressable
+        testID={`product-card-${stockCode}`}
+        onPressIn={startPress}
+        onPress={openDetail}
+        style={styles.pressable}
+      >
+        <View style={styles.pictureColumn}>
+          <View style={styles.labels}>
+            {product.brand ? <Label brandName={product.brand.name} /> : null}
+            {isNewProduct(product) ? <Label /> : null}
           </View>
-          <View style={styles.content}>
-            <View style={styles.badges}>
-              <CardStockIcon stock={getAvailableStock(product)} />
-              {flagBadges.map(([flag, icon]) =>
-                product[flag] ? <CardIcon key={icon} name={icon} /> : null,
-              )}
-              {product.is_scale ? (
-                <CardIcon name="scaledPriceIcon" color={SCALED_PRICE_COLOR} />
-              ) : null}
-            </View>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
-              {name}
-            </Text>
-            <Text allowFontScaling={false} numberOfLines={2} style={styles.description}>
-              {description}
-            </Text>
-            <Price
-              newPrice={product.display_price?.price}
-              oldPrice={product.display_price?.strike_through_price}
-              currency={Array.isArray(product.prices) ? undefined : product.prices?.currency}
-            />
+          <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
+        </View>
+        <View style={styles.content}>
+          <View style={styles.badges}>
+            <CardStockIcon stock={getAvailableStock(product)} />
+            {flagBadges.map(([flag, icon]) =>
+              product[flag] ? <CardIcon key={icon} name={icon} /> : null,
+            )}
+            {product.is_scale ? (
+              <CardIcon name="scaledPriceIcon" color={SCALED_PRICE_COLOR} />
+            ) : null}
           </View>
-        </Pressable>
-        <View style={styles.addToCart}>
-          <AddToCart
-            stockCode={stockCode}
-            available_stock={product.available_stock}
-            isPriceAvailable={isPriceAvailable(product)}
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
+            {name}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={2} style={styles.description}>
+            {description}
+          </Text>
+          <Price
+            newPrice={product.display_price?.price}
+            oldPrice={product.display_price?.strike_through_price}
+            currency={Array.isArray(product.prices) ? undefined : product.prices?.currency}
           />
         </View>
+      </CardPressable>
+      <View style={styles.addToCart}>
+        <AddToCart
+          stockCode={stockCode}
+          available_stock={product.available_stock}
+          isPriceAvailable={isPriceAvailable(product)}
+        />
       </View>
     </SwipeRow>
   );

@@ -13,6 +13,8 @@ export type SwipeRowProps = {
   testID: string;
   /** The row's outer box. */
   style?: StyleProp<ViewStyle>;
+  /** The box that moves with the swipe and holds the children. */
+  contentStyle?: StyleProp<ViewStyle>;
   /** The action a swipe to the left reveals at the right end, `actionWidth` wide. */
   renderAction: () => ReactNode;
   actionWidth: number;
@@ -31,6 +33,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   {
     testID,
     style,
+    contentStyle,
     renderAction,
     friction,
     onSwipeableOpenStartDrag,
@@ -51,6 +54,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       overshootRight={false}
       friction={friction}
       containerStyle={style}
+      childrenContainerStyle={contentStyle}
     >
       {children}
     </ReanimatedSwipeable>

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import {
+  Pressable,
+  Text,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 import type { SwipeRowHandle } from './SwipeRow';
 import { SwipeRow } from './SwipeRow.web';
 
-// The browser's row, drawn here under the phone's test renderer: its own gesture and state.
+// The browser's row, drawn here under the phone's test renderer: its own responder and state.
 
 const ACTION_WIDTH = 65;
 const FRICTION = 1.5;
@@ -37,13 +40,58 @@ function renderRow() {
   return { handlers, ref };
 }
 
-/** A drag by `translationX` points of finger travel, released at rest. */
-function drag(translationX: number) {
-  fireGestureHandler(getByGestureTestId('row-drag'), [
-    { state: State.BEGAN, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX, velocityX: 0 },
-    { state: State.END, translationX, velocityX: 0 },
-  ]);
+const START_X = 300;
+
+/** The responder's record of one finger at `x`, last moved at `time` (ms). */
+function touchAt(x: number, previousX: number, time: number, previousTime: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: START_X,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: time,
+    previousPageX: previousX,
+    previousPageY: 0,
+    previousTimeStamp: previousTime,
+  };
+  const event = {
+    nativeEvent: { pageX: x, pageY: 0, touches: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+  return event as unknown as GestureResponderEvent;
+}
+
+/**
+ * A finger down on the row, moved by `travel` points in small steps as the browser reports them,
+ * held still, and lifted: the row is asked for the touch at every move until it takes it.
+ * Answers whether the row took the touch.
+ */
+function drag(travel: number) {
+  // The row's own responder handlers, called in the order the responder system calls them.
+  const row = screen.getByTestId('row').props as Required<GestureResponderHandlers>;
+  const steps = [...Array.from({ length: 10 }, (_, step) => (travel * (step + 1)) / 10), travel];
+  row.onStartShouldSetResponderCapture(touchAt(START_X, START_X, 0, 0));
+  let taken = false;
+  let previous = START_X;
+  steps.forEach((moved, step) => {
+    const time = (step + 1) * 16;
+    const move = touchAt(START_X + moved, previous, time, time - 16);
+    previous = START_X + moved;
+    if (taken) row.onResponderMove(move);
+    else if (row.onMoveShouldSetResponderCapture(move)) {
+      taken = true;
+      row.onResponderGrant(move);
+    }
+  });
+  if (taken) row.onResponderRelease(touchAt(previous, previous, 400, 400));
+  return taken;
 }
 
 const isOpen = () => screen.queryByTestId('row-close') !== null;
@@ -82,6 +130,15 @@ describe('SwipeRow in the browser', () => {
     expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByTestId('card'));
     expect(handlers.card).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drag of ten points or less is no swipe: the touch stays with the card', () => {
+    const { handlers } = renderRow();
+    expect(drag(-10)).toBe(false);
+    expect(drag(10)).toBe(false);
+    expect(handlers.open).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('action')).toBeNull();
+    expect(drag(-11)).toBe(true);
   });
 
   test('close() slides an open row back', () => {

@@ -1,25 +1,35 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';
 
 // As the gesture library's row: the drag that starts a swipe, and the share of the release speed
-// that counts toward where the row settles.
+// (points a second) that counts toward where the row settles.
 const DRAG_OFFSET = 10;
 const DRAG_TOSS = 0.05;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+const isSwipe = (_: unknown, { dx }: PanResponderGestureState) => Math.abs(dx) > DRAG_OFFSET;
+
 /**
- * The browser's swipe row: one pan gesture moving the row, and the action drawn only once a swipe
- * starts. The browser has no UI thread to drive a row from, so the animation library's row would
- * only cost a list of them its time to draw.
+ * The browser's swipe row: the responder system moves it, and the action is drawn only once a
+ * swipe starts. The browser has no UI thread to drive a row from, and a gesture detector on every
+ * card of a list would only cost the list its time to draw.
  */
 export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function SwipeRow(
   {
     testID,
     style,
+    contentStyle,
     renderAction,
     actionWidth,
     friction,
@@ -51,59 +61,66 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
 
   useImperativeHandle(ref, () => ({ close: () => settle(false) }), [settle]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId(`${testID}-drag`)
-        .activeOffsetX([-DRAG_OFFSET, DRAG_OFFSET])
-        .onStart(() => {
-          setRevealed(true);
-          (rest.current === 0 ? onSwipeableOpenStartDrag : onSwipeableCloseStartDrag)?.();
-        })
-        .onUpdate(({ translationX }) =>
-          offset.setValue(clamp(rest.current + translationX / friction, -actionWidth, 0)),
-        )
-        .onEnd(({ translationX, velocityX }) =>
-          settle(
-            rest.current + (translationX + DRAG_TOSS * velocityX) / friction < -actionWidth / 2,
-            velocityX,
-          ),
-        ),
-    [
-      actionWidth,
-      friction,
-      offset,
-      onSwipeableCloseStartDrag,
-      onSwipeableOpenStartDrag,
-      settle,
-      testID,
-    ],
-  );
+  // Where the pointer went down: the row follows its whole travel, as the gesture library's
+  // row did, not only the part after the drag became a swipe.
+  const start = useRef(0);
+
+  const responder = useMemo(() => {
+    const travel = ({ moveX }: PanResponderGestureState) => moveX - start.current;
+    // The responder gives the speed in points a millisecond.
+    const release = (_: unknown, gesture: PanResponderGestureState) =>
+      settle(
+        rest.current + (travel(gesture) + DRAG_TOSS * gesture.vx * 1000) / friction <
+          -actionWidth / 2,
+        gesture.vx * 1000,
+      );
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: ({ nativeEvent }) => {
+        start.current = nativeEvent.pageX;
+        return false;
+      },
+      // Taken from the card's press once the drag is a swipe: the press is cancelled.
+      onMoveShouldSetPanResponderCapture: isSwipe,
+      onMoveShouldSetPanResponder: isSwipe,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        setRevealed(true);
+        (rest.current === 0 ? onSwipeableOpenStartDrag : onSwipeableCloseStartDrag)?.();
+      },
+      onPanResponderMove: (_, gesture) =>
+        offset.setValue(clamp(rest.current + travel(gesture) / friction, -actionWidth, 0)),
+      onPanResponderRelease: release,
+      onPanResponderTerminate: release,
+    });
+  }, [actionWidth, friction, offset, onSwipeableCloseStartDrag, onSwipeableOpenStartDrag, settle]);
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={testID} style={[styles.row, style]}>
-        {revealed ? (
-          <View style={[styles.action, { width: actionWidth }]}>{renderAction()}</View>
+    <View testID={testID} style={[styles.row, browserRow, style]} {...responder.panHandlers}>
+      {revealed ? (
+        <View style={[styles.action, { width: actionWidth }]}>{renderAction()}</View>
+      ) : null}
+      {/* A row that has never moved has no use for the moving style. */}
+      <Animated.View style={[contentStyle, revealed && { transform: [{ translateX: offset }] }]}>
+        {children}
+        {/* An open row takes the tap that would open the card, and closes. */}
+        {open ? (
+          <Pressable
+            testID={`${testID}-close`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => settle(false)}
+          />
         ) : null}
-        <Animated.View style={{ transform: [{ translateX: offset }] }}>
-          {children}
-          {/* An open row takes the tap that would open the card, and closes. */}
-          {open ? (
-            <Pressable
-              testID={`${testID}-close`}
-              style={StyleSheet.absoluteFill}
-              onPress={() => settle(false)}
-            />
-          ) : null}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+      </Animated.View>
+    </View>
   );
 });
 
+// The page still scrolls up and down under a finger. Only the browser knows the touch action, so
+// it stands beside the styles that both platforms type.
+const browserRow: ViewStyle & { touchAction: 'pan-y' } = { touchAction: 'pan-y' };
+
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
+  // A drag across the row swipes it; it selects none of its text.
+  row: { overflow: 'hidden', userSelect: 'none' },
   action: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row-reverse' },
 });

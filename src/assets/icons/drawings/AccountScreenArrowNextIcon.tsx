@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function AccountScreenArrowNextIcon({ color, size = 12 }: DrawingProps) {

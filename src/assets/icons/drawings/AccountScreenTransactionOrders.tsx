@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '../svg';
 import type { DrawingProps } from '../types';
 
 import { TileCanvas } from './TileCanvas';

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '../svg';
 
 /** Always white: it sits on the blue add button. */
 export function AddCartIcon() {

@@ -1,5 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 /** Rounded square with a plus, laid out for 26; `size` changes only the canvas. */

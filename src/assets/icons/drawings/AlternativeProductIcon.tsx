@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 /** Shuffle mark: two crossing arrows that both point right; fixed colour and size. */
 export function AlternativeProductIcon() {

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import { corvaneMarkPaths } from './corvaneMarkPaths';
 
 /** The cloud brand's hexagonal cube mark in light blue, the compatible-with badge; fixed colour and size. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 // The cube mark (six hexagon pieces, top and left faces, the tiled right face), then the letters.
 const logoPaths = [

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../svg';
 
 /** Red waste bin on a pale pink square; fixed colours and size. */
 export function DeleteCompareIcon() {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '../svg';
 
 /** Always half-dark: the order step it marks has its own colour. */
 export function DeliveredIcon() {

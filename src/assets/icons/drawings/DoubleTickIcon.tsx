@@ -1,5 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import { G, Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function DoubleTickIcon({ color }: DrawingProps) {

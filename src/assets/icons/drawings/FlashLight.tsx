@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 /** Upright torch with a lens rim and a switch cut out, laid out for 42; `size` changes only the canvas. */

@@ -1,5 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { ClipPath, Defs, G, Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function GarbageIcon({ color, size = 24 }: DrawingProps) {

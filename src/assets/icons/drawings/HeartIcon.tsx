@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 /** Filled only for the favourite red itself; any other colour, even the same red in lower case, draws the outline. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 // Laid out for 16; at the default 15 the canvas cuts off the round end of the handle.

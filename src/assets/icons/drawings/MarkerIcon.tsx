@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function MarkerIcon({ color }: DrawingProps) {

@@ -1,7 +1,6 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 
+import { G, Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function Microphone({ color, size = 50 }: DrawingProps) {

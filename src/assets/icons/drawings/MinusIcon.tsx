@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 // No view box: a narrower canvas cuts the bar at its right edge instead of shrinking it.

@@ -1,5 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path } from '../svg';
 import type { DrawingProps } from '../types';
 
 import { TileCanvas } from './TileCanvas';

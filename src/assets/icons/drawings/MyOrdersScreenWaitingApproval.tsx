@@ -1,5 +1,4 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { ClipPath, Defs, G, Path, Rect } from '../svg';
 import type { DrawingProps } from '../types';
 
 import { TileCanvas } from './TileCanvas';

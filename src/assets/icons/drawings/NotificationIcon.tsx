@@ -1,7 +1,6 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
-
 import { colors } from '@/ui/colors';
 
+import { Circle, G, Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 const bell =

@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path, Svg } from '../svg';
 
 /** Always green: the order step it marks has its own colour. */
 export function OrderPrepareIcon() {

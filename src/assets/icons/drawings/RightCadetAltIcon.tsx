@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 /** Small filled chevron pointing right, with rounded ends; fixed colour and size. */
 export function RightCadetAltIcon() {

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 /** Tilted price tag, loop hole at the upper right, a percent sign cut out; scales with `size`. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function SearchScreenSearchIcon({ color, size = 24 }: DrawingProps) {

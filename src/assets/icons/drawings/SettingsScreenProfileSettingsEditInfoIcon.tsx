@@ -1,5 +1,4 @@
-import { Circle, G, Path } from 'react-native-svg';
-
+import { Circle, G, Path } from '../svg';
 import type { DrawingProps } from '../types';
 
 import { TileCanvas } from './TileCanvas';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 // Three cartons, each with the notch of its tape at the top.

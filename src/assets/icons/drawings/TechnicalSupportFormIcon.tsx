@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../svg';
 import type { DrawingProps } from '../types';
 
 import { TileCanvas } from './TileCanvas';

@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import { Circle, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 export function ThreeDotIcon({ color, size = 24 }: DrawingProps) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Rect } from 'react-native-svg';
 
+import { Rect, Svg } from '../svg';
 type TileCanvasProps = {
   side: number;
   color: string;

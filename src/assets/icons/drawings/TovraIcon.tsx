@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
 
+import { Defs, Image, Pattern, Rect, Svg } from '../svg';
 const wordmark: ImageSourcePropType = require('@/assets/images/tovraWordmark.png');
 
 /** The distributor's wordmark, a raster picture stretched over the 90 × 23 box. */

@@ -1,5 +1,4 @@
-import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg';
-
+import { Defs, Image, Pattern, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 /** The mark is a raster picture; every prop goes on to the canvas, after its own size and fill. */

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 /** Magic wand: a star on a stick, two sparks and two dashes, in brand blue; fixed size. */
 export function WandIcon() {

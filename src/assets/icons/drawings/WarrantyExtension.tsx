@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '../svg';
 import type { DrawingProps } from '../types';
 
 const brandBlue = '#0D2B81';

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../svg';
 import type { DrawingProps } from '../../types';
 
 /** Two opposed arrows with half heads, laid out for 24; `size` changes only the canvas. */
