@@ -11,17 +11,14 @@ import { deviceWidth } from '@/ui/deviceDimensions';
 import { AddToCart } from '../AddToCart/AddToCart';
 import type { CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
-import { CardIcon } from './CardIcon';
 import { CardPressable } from './CardPressable';
-import { CardStockIcon } from './CardStockIcon';
 import { COMPARE_ACTION_WIDTH, CompareButton } from './CompareButton';
-import { flagBadges, SCALED_PRICE_COLOR } from './flagBadges';
-import { getAvailableStock } from './getAvailableStock';
 import { getProductDetails } from './getProductDetails';
 import { isNewProduct } from './isNewProduct';
 import { isPriceAvailable } from './isPriceAvailable';
 import { Label } from './Label';
 import { Price } from './Price';
+import { ProductBadges } from './ProductBadges';
 import { SwipeRow, type SwipeRowHandle } from './SwipeRow';
 
 type ProductCardProps = {
@@ -101,15 +98,7 @@ export const ProductCard = memo(function ProductCard({
           <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
         </View>
         <View style={styles.content}>
-          <View style={styles.badges}>
-            <CardStockIcon stock={getAvailableStock(product)} />
-            {flagBadges.map(([flag, icon]) =>
-              product[flag] ? <CardIcon key={icon} name={icon} /> : null,
-            )}
-            {product.is_scale ? (
-              <CardIcon name="scaledPriceIcon" color={SCALED_PRICE_COLOR} />
-            ) : null}
-          </View>
+          <ProductBadges product={product} />
           <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
             {name}
           </Text>
@@ -149,7 +138,6 @@ const styles = StyleSheet.create({
   labels: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 18 },
   picture: { width: pictureSide, height: pictureSide, alignSelf: 'center' },
   content: { flex: 5, padding: 8, gap: 4 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   name: { fontSize: 14, fontWeight: '500', color: colors.dark },
   description: { fontSize: 12, color: colors.seventyPercentDark },
   addToCart: { flex: 1, padding: 4 },

@@ -19,12 +19,10 @@ import { ScreenLoading } from '@/ui/ScreenLoading';
 
 import { CompareBottomSheet, type CompareBottomSheetHandle } from '../Compare/CompareBottomSheet';
 import { handleAddProductToCompare } from '../Compare/handleAddProductToCompare';
-import { CardIcon } from '../ProductCard/CardIcon';
-import { CardStockIcon } from '../ProductCard/CardStockIcon';
 import { currencySymbol } from '../ProductCard/currencySymbol';
 import { flagBadges, SCALED_PRICE_COLOR } from '../ProductCard/flagBadges';
-import { getAvailableStock } from '../ProductCard/getAvailableStock';
 import { Label } from '../ProductCard/Label';
+import { ProductBadges } from '../ProductCard/ProductBadges';
 import { FavSheet } from './components/FavSheet';
 import { ProductCarousel } from './components/ProductCarousel';
 import { ProductDetailCTA } from './components/ProductDetailCTA';
@@ -151,15 +149,7 @@ export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
             <ProductCarousel photos={product.photos ?? []} />
           </View>
           <View style={styles.badgeRow}>
-            <View style={styles.badges}>
-              <CardStockIcon stock={getAvailableStock(product)} />
-              {detailBadges.map(([flag, icon]) =>
-                product[flag] ? <CardIcon key={icon} name={icon} /> : null,
-              )}
-              {product.is_scale ? (
-                <CardIcon name="scaledPriceIcon" color={SCALED_PRICE_COLOR} />
-              ) : null}
-            </View>
+            <ProductBadges product={product} flags={detailBadges} style={styles.badges} />
             <View style={styles.actions}>
               <TouchableOpacity
                 testID="product-detail-compare"
@@ -252,7 +242,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 15,
   },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, flex: 1 },
+  badges: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   heading: { paddingHorizontal: 15, marginTop: 15, gap: 6, alignItems: 'flex-start' },
   name: { fontSize: 18, fontWeight: '600', color: colors.dark },
