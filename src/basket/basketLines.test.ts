@@ -2,6 +2,7 @@ import type { BasketLine } from '@/services/types';
 import { getBasket } from '@/services/basketApi';
 import { createAppStore } from '@/store/store';
 
+import { quietConsole } from '../../jest/quietConsole';
 import { setUpFreshStandin } from '../../jest/setUpStandin';
 
 import { readBasketLines } from './basketLines';
@@ -12,10 +13,9 @@ const BASKET = '/api/v1/basket/';
 const COUNT_QUERY =
   'payment_type=bank_transfer&currency=USD&calculate_other_payments=true&use_club_points=false';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+// Each test's spies start empty, so a line logged by one test never stands for another's.
+beforeEach(quietConsole);
+afterEach(() => jest.restoreAllMocks());
 
 const basketReads = () =>
   standin()

@@ -12,7 +12,7 @@ export const basketLinesQuery: BasketQuery = {
 };
 
 /** How many items the lines hold: their quantities added up. */
-export const basketQuantityOf = (lines: BasketLine[]) =>
+const basketQuantityOf = (lines: BasketLine[]) =>
   lines.reduce((total, line) => total + (Number(line.quantity) || 0), 0);
 
 type PublishOptions = {

@@ -130,7 +130,6 @@ export function NotificationScreen({ navigation }: NotificationScreenProps) {
     codes.forEach((code, position) => {
       getProduct(code)
         .then(({ data }) => {
-          if (!data) throw new Error('the product reply is empty');
           slots[position] = data;
           if (isLatest() && slots.every(Boolean)) {
             navigateToProductsScreen(slots as Product[]);
