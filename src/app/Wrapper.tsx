@@ -2,9 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-// The root view alone: the package's index brings the animation library with it, which only the
-// signed-in screens use.
-import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 
 import { checkAndRequestNotificationPermission } from '@/notifications/checkAndRequestNotificationPermission';
 import { apiClient } from '@/session/apiClient';
@@ -15,6 +12,7 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
 import { notices } from '@/ui/MaintenanceErrorModal/notices';
 
+import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 
 /** Checks the connection and the back end, then shows the app, or a notice in its place. */
@@ -62,7 +60,7 @@ export function Wrapper() {
     return <MaintenanceErrorModal visible {...notices.maintenance} onRetry={checkServerStatus} />;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AuthProvider>
         <MainProvider>
           <ErrorBoundary>
@@ -71,7 +69,7 @@ export function Wrapper() {
           <FlashMessage position="top" />
         </MainProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -41,11 +41,11 @@ export function lazyScreen<Props extends object>(
   function Lazy(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
     const guard = useLatestGuard();
 
+    // A retry clears `failed`, which fetches the chunk again.
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failed) return;
       const isLatest = guard.start();
       preload().then(
         (screen) => isLatest() && setScreen(() => screen),
@@ -54,17 +54,17 @@ export function lazyScreen<Props extends object>(
           if (isLatest()) setFailed(true);
         },
       );
-    }, [Screen, attempt, guard]);
+    }, [Screen, failed, guard]);
 
     if (Screen) return <Screen {...props} />;
-    const retry = () => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    };
     return (
       <View testID="screen-loading" style={styles.container}>
         {failed ? (
-          <MaintenanceErrorModal visible {...notices.noConnection} onRetry={retry} />
+          <MaintenanceErrorModal
+            visible
+            {...notices.noConnection}
+            onRetry={() => setFailed(false)}
+          />
         ) : (
           <ScreenLoading />
         )}

@@ -1,14 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { deviceHeight, deviceWidth } from './deviceDimensions';
+import { Spinner } from './Spinner';
 
 export type BannerProps = {
   uri?: string;
@@ -21,7 +15,7 @@ export function Banner({ uri, style, isLoading }: BannerProps) {
   return (
     <View style={[styles.card, style]}>
       {uri ? <Image testID="banner-image" source={{ uri }} style={styles.fill} /> : null}
-      {isLoading ? <ActivityIndicator color={colors.blue} style={styles.fill} /> : null}
+      {isLoading ? <Spinner style={styles.fill} /> : null}
     </View>
   );
 }
