@@ -6,6 +6,7 @@ import { colors } from '@/ui/colors';
 import MaintenanceErrorModal from '@/ui/MaintenanceErrorModal';
 import { notices } from '@/ui/MaintenanceErrorModal/notices';
 import { ScreenLoading } from '@/ui/ScreenLoading';
+import { sharedLoad } from '@/ui/sharedLoad';
 import { useLatestGuard } from '@/ui/useLatestRequest';
 
 /** A screen whose code comes in a chunk of its own, fetched when it first shows. */
@@ -25,18 +26,9 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-
-  const preload = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = sharedLoad(load, (screen) => {
+    loaded = screen;
+  });
 
   function Lazy(props: Props) {
     const [Screen, setScreen] = useState(() => loaded);

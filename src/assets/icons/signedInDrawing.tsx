@@ -1,28 +1,22 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import { sharedLoad } from '@/ui/sharedLoad';
+
 import { fetchSignedInDrawings, signedInDrawingsAtOnce } from './loadSignedInDrawings';
 import type { SignedInDrawingName, SignedInDrawings } from './signedInDrawings';
 import type { DrawingProps } from './types';
 
 let drawings: SignedInDrawings | undefined;
-let fetching: Promise<SignedInDrawings> | undefined;
 const listeners = new Set<() => void>();
 
 /** Fetches the signed-in app's drawings; a failed fetch is tried again on the next call. */
-export function preloadSignedInDrawings(): Promise<SignedInDrawings> {
-  fetching ??= fetchSignedInDrawings().then(
-    (fetched) => {
-      drawings = fetched;
-      listeners.forEach((listener) => listener());
-      return fetched;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+export const preloadSignedInDrawings = sharedLoad(
+  () => fetchSignedInDrawings(),
+  (fetched) => {
+    drawings = fetched;
+    listeners.forEach((listener) => listener());
+  },
+);
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
