@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { lazyScreen } from './lazyScreen';
 
 const assistant = () => import('@/assistant/assistantScreens');
@@ -8,8 +10,13 @@ export const lazyAssistant = {
   QrScannerScreen: lazyScreen(() => assistant().then((screens) => screens.QrScannerScreen)),
 };
 
-/** The tabs that Home does not need, fetched in the background once Home is drawn. */
+/**
+ * The tabs that Home does not need, fetched in the background once Home is drawn. A phone has
+ * them in its one bundle already: loading ahead would only run their modules (the web view, the
+ * camera, speech) before the dealer opens them.
+ */
 export function preloadOtherTabs() {
+  if (Platform.OS !== 'web') return;
   lazyAssistant.ChatBotScreen.prefetch();
   lazyAssistant.QrScannerScreen.prefetch();
 }
