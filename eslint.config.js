@@ -140,6 +140,7 @@ module.exports = defineConfig([
               message: "Take a drawing's elements from src/assets/icons/svg.",
             },
           ],
+          patterns: [throughTheContract],
         },
       ],
     },

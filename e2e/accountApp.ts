@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, byTestId, dispatch, signIn, type BrowserApp } from './browserApp';
+import { sampleDealer } from '../jest/sampleDealer';
 
-export const sampleUser = {
-  full_name: 'Ayşe Yılmaz',
-  email: 'bayi@ornek-guvenlik.com.tr',
-  profile: { name: 'Örnek Güvenlik Sistemleri Ltd. Şti.', is_balance: true, is_cheque: true },
-};
+import { appUrl, byTestId, dispatch, signIn, type BrowserApp } from './browserApp';
 
 /** Signs the sample dealer in and opens the account tab, the user known as after Home's load. */
 export async function openAccountTab(app: BrowserApp, page: Page) {
@@ -14,7 +10,7 @@ export async function openAccountTab(app: BrowserApp, page: Page) {
   const { email, password } = app.standin().credentials;
   await signIn(page, email, password);
   await page.waitForSelector(byTestId('tab-AccountNavigator'));
-  await dispatch(page, { type: 'SET_USER', payload: { user: sampleUser } });
+  await dispatch(page, { type: 'SET_USER', payload: { user: sampleDealer } });
   await page.click(byTestId('tab-AccountNavigator'));
   await page.waitForSelector(byTestId('account-screen'));
   app.standin().clearRequests();

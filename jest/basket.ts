@@ -1,6 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Standin } from '../standin/server';
+
+import { realPause } from './eventually';
 
 const V1 = '/api/v1';
 
@@ -71,7 +73,7 @@ export async function basketSettled(standin: Standin) {
   };
   await waitFor(() => expect(stockReadsSinceLastBasketRead()).toBeGreaterThanOrEqual(lines));
   // Let their replies reach the cards.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await realPause(50);
 }
 
 /** Waits for this many stock reads of line cards, and for their replies. */
@@ -81,5 +83,5 @@ export async function stockReadsDone(standin: Standin, count: number) {
       standin.calls().filter((call) => call.path.startsWith(`${V1}/products/`)).length,
     ).toBeGreaterThanOrEqual(count),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await realPause(50);
 }

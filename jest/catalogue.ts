@@ -1,4 +1,3 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCategories } from '@/services/getCategories';
@@ -7,22 +6,13 @@ import type { Product } from '@/services/types';
 
 import type { Standin } from '../standin/server';
 
+import { focusedRoutes } from './navigationState';
 import type { App, AppNavigation } from './renderApp';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The focused route names from the main stack inwards, and the innermost route's params. */
 export function focusedRoute(navigation: AppNavigation) {
-  const names: string[] = [];
-  let params: object | undefined;
-  let state = navigation.getRootState() as AnyState | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    params = route.params;
-    state = route.state;
-  }
-  return { names, params };
+  const routes = focusedRoutes(navigation);
+  return { names: routes.map((route) => route.name), params: routes.at(-1)?.params };
 }
 
 /** Shows products as a fixed list of one page, the way a notification's products are shown. */

@@ -39,25 +39,17 @@ export function brush(color: string) {
 
 /** The solid colours that the drawing sets on its shapes and groups (inherited defaults left out). */
 export function coloursOf(root: ReactTestInstance): Set<unknown> {
-  const used = new Set<unknown>();
-  for (const node of root.findAll((n) => Array.isArray(n.props.propList))) {
-    for (const key of ['fill', 'stroke'] as const) {
-      const value = node.props[key];
-      if (node.props.propList.includes(key) && value?.type === 0) used.add(value.payload);
-    }
-  }
-  return used;
+  const painted = svgPaints(root.findAll((node) => Array.isArray(node.props.propList)));
+  return new Set(painted.filter((paint) => paint.type === 0).map((paint) => paint.payload));
 }
 
 /** The drawing's canvas: its width, height and view box. */
 export function svgCanvas(root: ReactTestInstance) {
-  const [canvas] = hostsOf(root, 'RNSVGSvgViewAndroid');
-  const { width, height, vbWidth, vbHeight } = canvas.props;
+  const { width, height, minX, minY, vbWidth, vbHeight } = canvasOf(root);
   return {
     width,
     height,
-    viewBox:
-      vbWidth === undefined ? undefined : [canvas.props.minX, canvas.props.minY, vbWidth, vbHeight],
+    viewBox: vbWidth === undefined ? undefined : [minX, minY, vbWidth, vbHeight],
   };
 }
 

@@ -64,12 +64,7 @@ const NOTICE_COUNT = 40;
 
 /** The bell's press to the notification list with its 40 cards drawn, with the JS heap then. */
 async function measureNotices(browser: Browser, credentials: Credentials) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.fill('[data-testid="email-input"]', credentials.email);
-  await page.fill('[data-testid="password-input"]', credentials.password);
-  await page.click('[data-testid="sign-in-button"]');
+  const { context, page } = await signedInPage(browser, credentials);
   await page.waitForSelector('[data-testid="home-notification-button"]');
   const pressed = await page.evaluate(() => performance.now());
   await page.click('[data-testid="home-notification-button"]');
@@ -80,31 +75,36 @@ async function measureNotices(browser: Browser, credentials: Credentials) {
       { polling: 'raf' },
     )
   ).jsonValue()) as number;
-  const heap = await page.evaluate(
-    () =>
-      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
-      0,
-  );
+  const heap = await heapOf(page);
   await context.close();
   return { drawn: drawn - pressed, heap };
 }
 
 const BULK_COUNT = 1000;
 
+/** Scrolls a list of the bulk products to its last one: when the scroll began and ended. */
+async function scrollToLastProduct(page: Page, listTestId: string) {
+  const start = await page.evaluate(() => performance.now());
+  const lastCard = `[data-testid$="-S${String(BULK_COUNT).padStart(4, '0')}"]`;
+  while (!(await page.$(lastCard))) {
+    await page.$eval(`[data-testid="${listTestId}"]`, (list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(16);
+  }
+  const end = await page.evaluate(() => performance.now());
+  return { start, end };
+}
+
 /**
  * The products tab on 1,000 products in pages of 100: the press on its tab to the first page
  * drawn, then scrolling to the last product, with the page's JavaScript heap at the end.
  */
 async function measureProducts(browser: Browser, credentials: Credentials) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   // Every answer of the scroll is counted, the pictures' beside them.
-  await context.addInitScript(() => performance.setResourceTimingBufferSize(100000));
-  const page = await context.newPage();
-  await page.goto(`${origin}/`);
-  await page.fill('[data-testid="email-input"]', credentials.email);
-  await page.fill('[data-testid="password-input"]', credentials.password);
-  await page.click('[data-testid="sign-in-button"]');
-  await page.waitForSelector('[data-testid="tab-Products"]');
+  const { context, page } = await signedInPage(browser, credentials, (fresh) =>
+    fresh.addInitScript(() => performance.setResourceTimingBufferSize(100000)),
+  );
   const pressed = await page.evaluate(() => performance.now());
   await page.click('[data-testid="tab-Products"]');
   const firstPage = (await (
@@ -114,24 +114,27 @@ async function measureProducts(browser: Browser, credentials: Credentials) {
       { polling: 'raf' },
     )
   ).jsonValue()) as number;
-  const scrollStart = await page.evaluate(() => performance.now());
-  const lastCard = `[data-testid$="-S${String(BULK_COUNT).padStart(4, '0')}"]`;
-  while (!(await page.$(lastCard))) {
-    await page.$eval('[data-testid="product-list"]', (list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(16);
-  }
-  const scrollEnd = await page.evaluate(() => performance.now());
+  const scroll = await scrollToLastProduct(page, 'product-list');
   const heap = await heapOf(page);
-  const answering = await answerTime(page, '/api/v1/products/', scrollStart, scrollEnd);
+  const answering = await answerTime(page, '/api/v1/products/', scroll.start, scroll.end);
   await context.close();
-  return { firstPage: firstPage - pressed, scrolled: scrollEnd - scrollStart, answering, heap };
+  return {
+    firstPage: firstPage - pressed,
+    scrolled: scroll.end - scroll.start,
+    answering,
+    heap,
+  };
 }
 
-async function signedInPage(browser: Browser, credentials: Credentials) {
+/** A fresh context signed in as the dealer, on Home; `prepare` runs on its page before it loads. */
+async function signedInPage(
+  browser: Browser,
+  credentials: Credentials,
+  prepare?: (page: Page) => Promise<unknown>,
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  await prepare?.(page);
   await page.goto(`${origin}/`);
   await page.fill('[data-testid="email-input"]', credentials.email);
   await page.fill('[data-testid="password-input"]', credentials.password);
@@ -167,18 +170,10 @@ async function measureFavorites(browser: Browser, credentials: Credentials) {
       { polling: 'raf' },
     )
   ).jsonValue()) as number;
-  const scrollStart = await page.evaluate(() => performance.now());
-  const lastCard = `[data-testid$="-S${String(BULK_COUNT).padStart(4, '0')}"]`;
-  while (!(await page.$(lastCard))) {
-    await page.$eval('[data-testid="favorite-products"]', (list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(16);
-  }
-  const scrolled = (await page.evaluate(() => performance.now())) - scrollStart;
+  const scroll = await scrollToLastProduct(page, 'favorite-products');
   const heap = await heapOf(page);
   await context.close();
-  return { firstCards: firstCards - pressed, scrolled, heap };
+  return { firstCards: firstCards - pressed, scrolled: scroll.end - scroll.start, heap };
 }
 
 const SEARCH_RESULTS = 200;
@@ -362,17 +357,21 @@ async function lists(
 }
 
 async function main() {
-  // Both builds talk to the one stand-in, which serves them from one root.
   rmSync(outRoot, { recursive: true, force: true });
   mkdirSync(outRoot, { recursive: true });
   buildWeb({ origin, outDir: splitDir });
-  buildWeb({ origin, outDir: unsplitDir, splitting: false, clear: false });
-  mergeBuilds({ split: splitDir, unsplit: unsplitDir, into: webRoot });
+  // The build without chunks is only measured beside the split one and the floor app; then both
+  // builds talk to the one stand-in, which serves them from one root.
+  const unsplitToo = measures('side') || measures('floor');
+  if (unsplitToo) {
+    buildWeb({ origin, outDir: unsplitDir, splitting: false, clear: false });
+    mergeBuilds({ split: splitDir, unsplit: unsplitDir, into: webRoot });
+  }
   const cardsScript = measures('cards') ? buildCardsPage(join(outRoot, 'cards')) : '';
   // Kept between runs: it is built again only when its sources change.
   const floorDist = measures('floor') ? floorBuild(join(repoRoot, 'out', 'bench-floor')) : '';
 
-  const standin = await startStandin({ host, port, webRoot });
+  const standin = await startStandin({ host, port, webRoot: unsplitToo ? webRoot : splitDir });
   const browser = await launchChromium();
   const print = (lines: string[]) => console.log(['', ...lines].join('\n'));
   try {

@@ -50,7 +50,7 @@ const TAB_DRAWN: Record<string, string> = {
   ChatBotScreen: visible('[data-testid="chat-web-view"]'),
 };
 
-export const TABS = Object.keys(TAB_DRAWN);
+const TABS = Object.keys(TAB_DRAWN);
 
 export type SideBySideRun = {
   startUp: number;

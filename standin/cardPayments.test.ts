@@ -3,6 +3,8 @@ import { WebSocket } from 'ws';
 
 import type { Basket, CheckoutResult, InstallmentReply, Order } from '../src/services/types';
 
+import { cardExpiry } from '../jest/cardExpiry';
+
 import { typedCardNumbers } from './data/account';
 import { dayFrom, isoDay } from './data/calendar';
 import { DECLINED_TEXT } from './routes/threeDSecureBank';
@@ -194,7 +196,7 @@ describe('the card numbers offered for typing', () => {
     '%s has installments, pays an order without 3-D Secure and can be saved',
     async (cardNumber) => {
       const digits = cardNumber.replace(/\s/g, '');
-      const nextYear = new Date().getFullYear() + 1;
+      const expiry = cardExpiry(1, '01');
       const installments = await api.post<InstallmentReply>('checkout/retrieve_installments/', {
         payment_type: 'credit_card',
         use_wallet_points: false,
@@ -205,7 +207,6 @@ describe('the card numbers offered for typing', () => {
       expect(installments.status).toBe(200);
       expect(installments.data.installmentDetails).toHaveLength(1);
 
-      const year = String(nextYear).slice(-2);
       const paid = await api.post<CheckoutResult>('checkout/credit-card/', {
         ...order,
         installment: 1,
@@ -213,10 +214,10 @@ describe('the card numbers offered for typing', () => {
         card_info: {
           card_holder_name: 'Ayşe Yılmaz',
           card_number: cardNumber,
-          expire_month: '01',
-          expire_year: year,
+          expire_month: expiry.month,
+          expire_year: expiry.shortYear,
           cvc: '123',
-          expiration_date: `01/${year}`,
+          expiration_date: expiry.slashed,
         },
       });
       expect({ status: paid.status, order_no: paid.data.order_no }).toEqual({
@@ -228,8 +229,8 @@ describe('the card numbers offered for typing', () => {
         card_alias: 'Deneme',
         card_holder_name: 'Ayşe Yılmaz',
         card_number: digits,
-        expire_month: '01',
-        expire_year: String(nextYear),
+        expire_month: expiry.month,
+        expire_year: expiry.year,
       });
       expect(saved.status).toBe(201);
     },
