@@ -9,13 +9,12 @@ const TECHNICAL_SUPPORT = 'Teknik Destek';
 // rest of the run.
 let defaultCategory: ContactCategory = { id: 19, name: TECHNICAL_SUPPORT };
 
-export const getDefaultCategory = () => defaultCategory;
-
 /** Takes the list's "Teknik Destek" entry as the default; undefined when the list has none. */
-export function adoptTechnicalSupportCategory(categories: unknown): ContactCategory | undefined {
-  const found = Array.isArray(categories)
-    ? (categories as ContactCategory[]).find((category) => category?.name === TECHNICAL_SUPPORT)
-    : undefined;
+export function adoptTechnicalSupportCategory(
+  categories: ContactCategory[],
+): ContactCategory | undefined {
+  // The reply is a list, but an entry of it may still be null.
+  const found = categories.find((category) => category?.name === TECHNICAL_SUPPORT);
   if (found) defaultCategory = found;
   return found;
 }

@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { AccountWithoutTabBarStackParamList } from '@/app/navigation/routes';
 import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
 import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
+import { isTypedCardComplete } from '@/checkout/CardKit/isTypedCardComplete';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
 import { saveTheCreditCard } from '@/services/creditCardApi';
 import { logError } from '@/session/logger';
@@ -26,7 +27,8 @@ export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCard
   const [saving, setSaving] = useState(false);
   const saveStarted = useRef(false);
 
-  const complete = [cardNumber, payerName, skt, cvv, cardAlias].every((text) => text !== '');
+  // The card is always saved here, so its alias is needed as well.
+  const complete = isTypedCardComplete({ ...cardFields, willSaveTheCard: true });
 
   const addNewCreditCard = async () => {
     if (saveStarted.current) return;
