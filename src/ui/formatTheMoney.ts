@@ -11,14 +11,27 @@ type Amount = number | string | null | undefined;
 export function formatTheMoney(amount: Amount, currency: CurrencyCode | string): string {
   const value = finiteAmount(amount);
   if (value === undefined) return '';
-  if (currency === 'TL') {
-    return `₺${new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(value)}`;
-  }
+  if (currency === 'TL') return `₺${numberFormatOf(currency).format(value)}`;
   try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(value);
+    return numberFormatOf(currency).format(value);
   } catch {
     return [String(amount), currency].filter(Boolean).join(' ');
   }
+}
+
+// Lists draw amounts on every row: each currency's format is made once.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormatOf(currency: string) {
+  let format = numberFormats.get(currency);
+  if (!format) {
+    format =
+      currency === 'TL'
+        ? new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 })
+        : new Intl.NumberFormat('en-US', { style: 'currency', currency });
+    numberFormats.set(currency, format);
+  }
+  return format;
 }
 
 function finiteAmount(amount: Amount) {
