@@ -148,7 +148,7 @@ export function useCardSheet({
   const addNewCreditCard = () => {
     if (cardSaveStarted.current) return;
     cardSaveStarted.current = true;
-    saveTypedCard(typedCard);
+    void saveTypedCard(typedCard);
   };
 
   const continueWithTypedCard = () => {

@@ -4,15 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AccountWithoutTabBarStackParamList } from '@/app/navigation/routes';
-import { cardCreateRequestOf } from '@/checkout/CardKit/cardRequests';
 import { CreditCardInputContainer } from '@/checkout/CardKit/CreditCardInputContainer';
 import { isTypedCardComplete } from '@/checkout/CardKit/isTypedCardComplete';
+import { saveTypedCard } from '@/checkout/CardKit/saveTypedCard';
 import { useCardFields } from '@/checkout/CardKit/useCardFields';
-import { saveTheCreditCard } from '@/services/creditCardApi';
-import { logError } from '@/session/logger';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
-import { flash } from '@/ui/flash';
 import { Header } from '@/ui/Header';
 
 type SaveTheCreditCardScreenProps = NativeStackScreenProps<
@@ -34,13 +31,7 @@ export function SaveTheCreditCardScreen({ navigation, route }: SaveTheCreditCard
     if (saveStarted.current) return;
     saveStarted.current = true;
     setSaving(true);
-    try {
-      await saveTheCreditCard(cardCreateRequestOf({ cardNumber, payerName, skt, cvv, cardAlias }));
-      flash('success', 'Kartınız Kaydedildi');
-    } catch (error) {
-      logError('Kart kaydedilemedi:', error);
-      flash('danger', 'Kartınız Kaydedilemedi!');
-    }
+    await saveTypedCard({ cardNumber, payerName, skt, cvv, cardAlias });
     setSaving(false);
     route.params?.refreshCallback?.();
     navigation.goBack();
