@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { CHAT_WIDGET_PATH, chatWidgetIntegrity } from '../standin/data/chat';
@@ -23,6 +24,11 @@ export type WebBuildOptions = {
  * `origin`, whose chat widget it loads and checks.
  */
 export function buildWeb({ origin, outDir, splitting = true, clear = true }: WebBuildOptions) {
+  // The bundler's cache (under the temporary folder) keeps the back end's address baked into the
+  // modules without telling origins apart: builds for two origins at once on one machine, say the
+  // demo and the browser tests, would take each other's. Each origin keeps a cache of its own.
+  const temporary = join(repoRoot, 'out', 'bundler-temp', new URL(origin).host.replace(':', '-'));
+  mkdirSync(temporary, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])],
@@ -31,6 +37,7 @@ export function buildWeb({ origin, outDir, splitting = true, clear = true }: Web
       stdio: ['ignore', 'inherit', 'inherit'],
       env: {
         ...process.env,
+        TMPDIR: temporary,
         EXPO_NO_TELEMETRY: '1',
         ...(splitting ? {} : { EXPO_NO_BUNDLE_SPLITTING: '1' }),
         EXPO_PUBLIC_PROD_API_ORIGIN: origin,
