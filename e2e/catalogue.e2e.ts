@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import type { Product } from '../src/services/types';
+
 import { appUrl, byTestId, setUpBrowserApp, signIn, storeState } from './browserApp';
 
 const app = setUpBrowserApp();
@@ -122,9 +124,23 @@ describe('the products tab', () => {
 
     await page.click(byTestId('products-sort-button'));
     await sheetWith(page, 'sort-sheet').getByText('Fiyatı Artan').click();
+    const sortedAnswer = page.waitForResponse((response) =>
+      response.url().includes('sort=yukselenfiyat'),
+    );
     await sheetWith(page, 'sort-sheet').getByTestId('sort-apply-button').click();
     await page.waitForFunction(
       () => (findStore().getState().productFilter as unknown[]).length === 4,
+    );
+    // The list shows the sorted page once the app has stored its answer.
+    const sortedCodes = ((await (await sortedAnswer).json()) as { results: Product[] }).results.map(
+      (product) => product.stock_code,
+    );
+    await page.waitForFunction(
+      (codes) =>
+        JSON.stringify(
+          (findStore().getState().products as Product[]).map((product) => product.stock_code),
+        ) === JSON.stringify(codes),
+      sortedCodes,
     );
     await page.waitForSelector(byTestId('product-list'));
     expect(listQueries().slice(-2)).toEqual([
